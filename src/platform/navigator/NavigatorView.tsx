@@ -1,0 +1,66 @@
+import { Dialog, Drawer } from '@mui/material';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
+import { useViewContext } from '../viewContext';
+import type { Navigator } from './navigator';
+import { NavigatorContext, RouteContext } from './navigatorContext';
+import type { AppRoute } from './route';
+
+function RouteContent({ route }: { route: AppRoute }) {
+  const context = useViewContext();
+  return <>{route.build(context)}</>;
+}
+
+function RouteHost({ navigator, route, visible }: { navigator: Navigator; route: AppRoute; visible: boolean }) {
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteContent route={route} />
+    </RouteContext.Provider>
+  );
+  const dismiss = () => {
+    if (route.barrierDismissible) navigator.removeRoute(route);
+  };
+  switch (route.kind) {
+    case 'page':
+      return (
+        <div className="navigator-page" data-route={route.name ?? ''} hidden={!visible} style={pageStyle}>
+          {content}
+        </div>
+      );
+    case 'dialog':
+      return (
+        <Dialog open={visible} onClose={dismiss}>
+          {content}
+        </Dialog>
+      );
+    case 'bottomSheet':
+      return (
+        <Drawer anchor="bottom" open={visible} onClose={dismiss}>
+          {content}
+        </Drawer>
+      );
+    case 'drawer':
+      return (
+        <Drawer anchor="left" open={visible} onClose={dismiss} slotProps={{ paper: { elevation: 16 } }}>
+          {content}
+        </Drawer>
+      );
+  }
+}
+
+const pageStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+
+/** Shows the navigator's stack: the top page with the overlays above it; lower pages stay mounted, hidden. */
+export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => (
+        <RouteHost key={route.key} navigator={navigator} route={route} visible={index >= topPage} />
+      ))}
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

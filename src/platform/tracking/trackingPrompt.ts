@@ -1,0 +1,6 @@
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+/** The iOS tracking-authorisation prompt. */
+export interface TrackingPrompt {
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
+}
