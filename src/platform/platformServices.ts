@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { AdsSdk } from './ads/adsSdk';
 import type { MethodChannels } from './channels/methodChannels';
 import type { CrashReporting } from './crashReporting/crashReporting';
@@ -16,6 +18,8 @@ export interface PlatformServices {
   readonly trackingPrompt: TrackingPrompt;
   readonly methodChannels: MethodChannels;
   readonly runtimePermissions: RuntimePermissions;
+  /** Runs the UI toolkit with the given root view. */
+  readonly runApp: (root: ReactElement) => void;
 }
 
 let installed: PlatformServices | undefined;

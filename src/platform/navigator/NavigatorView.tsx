@@ -11,7 +11,15 @@ function RouteContent({ route }: { route: AppRoute }) {
   return <>{route.build(context)}</>;
 }
 
-function RouteHost({ navigator, route, visible }: { navigator: Navigator; route: AppRoute; visible: boolean }) {
+function RouteHost({
+  navigator,
+  route,
+  visible,
+}: {
+  navigator: Navigator;
+  route: AppRoute;
+  visible: boolean;
+}) {
   const content = (
     <RouteContext.Provider value={route}>
       <RouteContent route={route} />

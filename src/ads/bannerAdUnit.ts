@@ -1,0 +1,9 @@
+/** One configured banner unit. */
+export class BannerAdUnit {
+  /** The manager that holds this unit; set at start-up. */
+  manager?: unknown;
+  /** Set from the personalised-ads answer at start-up. */
+  personalised = false;
+
+  constructor(readonly adUnitId: string) {}
+}

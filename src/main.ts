@@ -1,0 +1,5 @@
+import './app/fonts.css';
+
+import { main } from './app/main';
+
+main();

@@ -1,0 +1,19 @@
+import type { AdapterStatus, AdsSdk, InitializationStatus } from './adsSdk';
+
+/** The one adapter of the browser: it serves clearly labelled test ads, never real ones. */
+const testAdapters: ReadonlyMap<string, AdapterStatus> = new Map([
+  ['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Browser test ads', latency: 0 }],
+]);
+
+/** The ads SDK of the browser: keeps the mobile SDK's contract and shows test ads. */
+export class TestAdsSdk implements AdsSdk {
+  private started: Promise<InitializationStatus> | undefined;
+
+  /** Like the mobile SDK, starts once and completes in a later task, never within the call. */
+  initialize(): Promise<InitializationStatus> {
+    this.started ??= new Promise((resolve) => {
+      setTimeout(() => resolve({ adapterStatuses: testAdapters }), 0);
+    });
+    return this.started;
+  }
+}

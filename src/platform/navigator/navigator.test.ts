@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+
+import { bindBrowserHistory } from './browserHistory';
+import { Navigator, UnknownRouteError } from './navigator';
+import { dialogRoute } from './route';
+
+function navigator() {
+  return new Navigator({
+    routes: new Map([
+      ['/home', () => null],
+      ['/about', () => null],
+    ]),
+    initialRoute: '/home',
+  });
+}
+
+describe('Navigator', () => {
+  it('completes a popped route with its result and never pops the first route', async () => {
+    const nav = navigator();
+    const result = nav.push(dialogRoute<string>(() => null));
+    nav.pop('chosen');
+    expect(await result).toBe('chosen');
+    nav.pop();
+    expect(nav.stack.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  it('refuses a name that is not in the route table', () => {
+    expect(() => navigator().pushNamed('/splash')).toThrow(UnknownRouteError);
+  });
+
+  it('keeps a route whose back callback says no', async () => {
+    const nav = navigator();
+    void nav.pushNamed('/about');
+    nav.top!.willPopCallbacks.add(async () => false);
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.top!.name).toBe('/about');
+  });
+});
+
+describe('bindBrowserHistory', () => {
+  it('pops a route on the browser back action', async () => {
+    const nav = navigator();
+    const unbind = bindBrowserHistory(nav);
+    void nav.pushNamed('/about');
+    window.history.back();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    await Promise.resolve();
+    expect(nav.stack.map((route) => route.name)).toEqual(['/home']);
+    unbind();
+  });
+});

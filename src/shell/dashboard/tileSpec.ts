@@ -1,0 +1,9 @@
+/** A dashboard card's size in cells of the grid. */
+export class TileSpec {
+  constructor(
+    /** A whole number of columns. */
+    readonly widthInCells: number,
+    /** In cells, fractions allowed; none for a card as high as its content. */
+    readonly heightInCells?: number,
+  ) {}
+}

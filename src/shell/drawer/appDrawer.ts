@@ -1,0 +1,63 @@
+import type { ActivityConfig } from '../../config/activityConfig';
+import type { AssetImage } from '../../config/style/assetImage';
+import type { IconTheme } from '../../config/style/iconTheme';
+import type { TypeScale } from '../../config/style/typeScale';
+import type { ColorScheme } from '../../config/theme/colorScheme';
+
+/** Opens its activity through the launcher, closing the drawer first. */
+export class DrawerItem {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly showSubtitle: boolean,
+  ) {}
+}
+
+/** A horizontal line between drawer items; sizes in logical pixels. */
+export class DrawerDivider {
+  readonly height: number;
+  readonly thickness: number;
+  /** At the start side only. */
+  readonly indent: number;
+
+  constructor(fields: { readonly height: number; readonly thickness: number; readonly indent: number }) {
+    this.height = fields.height;
+    this.thickness = fields.thickness;
+    this.indent = fields.indent;
+  }
+}
+
+export type DrawerEntry = DrawerItem | DrawerDivider;
+
+export interface AppDrawerFields {
+  /** The scrolling part, in order; the About item below them is the drawer's own. */
+  readonly items: readonly DrawerEntry[];
+  readonly title: string;
+  readonly subtitle: string;
+  /** Colour 1 (primary) paints the header under its image. */
+  readonly colorScheme: ColorScheme;
+  readonly headerImage: AssetImage;
+  /** Roles left unset take the ambient theme's style; the header uses h5 for its title, subtitle1 below it. */
+  readonly textStyles: Partial<TypeScale>;
+  readonly iconTheme: IconTheme;
+}
+
+/** The navigation drawer of pages whose activity asks for it. */
+export class AppDrawer implements AppDrawerFields {
+  readonly items: readonly DrawerEntry[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly colorScheme: ColorScheme;
+  readonly headerImage: AssetImage;
+  readonly textStyles: Partial<TypeScale>;
+  readonly iconTheme: IconTheme;
+
+  constructor(fields: AppDrawerFields) {
+    this.items = fields.items;
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.colorScheme = fields.colorScheme;
+    this.headerImage = fields.headerImage;
+    this.textStyles = fields.textStyles;
+    this.iconTheme = fields.iconTheme;
+  }
+}

@@ -1,0 +1,17 @@
+import { IconButton } from '@mui/material';
+
+import { useViewContext } from '../../platform/viewContext';
+
+const infoGlyph = 0xe33d;
+
+/** Opens the About page directly: no launcher listener is asked, so no interstitial comes first. */
+export function AboutIconButton() {
+  const context = useViewContext();
+  return (
+    <IconButton aria-label="About" color="inherit" onClick={() => void context.navigator.pushNamed('/about')}>
+      <span className="material-icons" style={{ fontSize: 24 }} aria-hidden>
+        {String.fromCodePoint(infoGlyph)}
+      </span>
+    </IconButton>
+  );
+}

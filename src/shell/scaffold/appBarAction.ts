@@ -1,0 +1,29 @@
+import { createElement, type ReactNode } from 'react';
+
+import type { ViewContext } from '../../platform/viewContext';
+import { AboutIconButton } from './AboutIconButton';
+
+/** An overflow-menu entry; choosing it runs its value with the view context of the bar. */
+export interface AppBarMenuItem {
+  /** In logical pixels. */
+  readonly height: number;
+  readonly enabled: boolean;
+  readonly title: string;
+  readonly value: (context: ViewContext) => void;
+}
+
+/** A configured action of the app bar: shown as its icon, or as its menu item once the bar overflows. */
+export class AppBarAction {
+  constructor(
+    readonly icon: ReactNode,
+    readonly menuItem: AppBarMenuItem,
+  ) {}
+}
+
+/** Both forms open the About page directly, past the launcher and its listeners. */
+export const AboutAppBarAction = new AppBarAction(createElement(AboutIconButton), {
+  height: 48,
+  enabled: true,
+  title: 'About',
+  value: (context) => void context.navigator.pushNamed('/about'),
+});
