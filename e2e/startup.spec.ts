@@ -29,7 +29,9 @@ test('the app starts on the dashboard and reports an uncaught error to the crash
   let reported: RecordedCrashEvent | undefined;
   await expect
     .poll(async () => {
-      const events = (await (await request.get(`${demoServer}/__demo/crash-events`)).json()) as RecordedCrashEvent[];
+      const events = (await (
+        await request.get(`${demoServer}/__demo/crash-events`)
+      ).json()) as RecordedCrashEvent[];
       reported = events.find((event) => event.exception?.values?.some((value) => value.value === message));
       return reported !== undefined;
     })

@@ -1,5 +1,9 @@
 import type { AppConfig } from '../config/appConfig';
-import type { CrashEvent, CrashReportingOptions, CrashScope } from '../platform/crashReporting/crashReporting';
+import type {
+  CrashEvent,
+  CrashReportingOptions,
+  CrashScope,
+} from '../platform/crashReporting/crashReporting';
 import { platformServices } from '../platform/platformServices';
 
 /** Application id, app version, version code and builder version, as the crash reports' release. */

@@ -9,7 +9,9 @@ const lastApiLevelWithoutAds = 19;
 export async function startServices(config: AppConfig): Promise<void> {
   const { deviceInfo, trackingPrompt } = platformServices();
   const hasAdUnits =
-    config.extraAdUnits.length > 0 || config.interstitialAdUnits.length > 0 || config.bannerAdUnits.length > 0;
+    config.extraAdUnits.length > 0 ||
+    config.interstitialAdUnits.length > 0 ||
+    config.bannerAdUnits.length > 0;
   if (deviceInfo.targetPlatform === 'ios' && hasAdUnits) {
     await trackingPrompt.requestTrackingAuthorization();
   }

@@ -2,11 +2,14 @@ import type { ReactElement } from 'react';
 
 import type { AdsSdk } from './ads/adsSdk';
 import type { MethodChannels } from './channels/methodChannels';
+import type { Connectivity } from './connectivity/connectivity';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfo } from './device/deviceInfo';
+import type { AppLifecycle } from './lifecycle/appLifecycle';
 import type { RuntimePermissions } from './permissions/runtimePermissions';
 import type { PreferenceStore } from './preferences/preferenceStore';
 import type { TrackingPrompt } from './tracking/trackingPrompt';
+import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
 /** Every platform facility the app reaches beyond the UI toolkit. */
 export interface PlatformServices {
@@ -18,6 +21,9 @@ export interface PlatformServices {
   readonly trackingPrompt: TrackingPrompt;
   readonly methodChannels: MethodChannels;
   readonly runtimePermissions: RuntimePermissions;
+  readonly connectivity: Connectivity;
+  readonly appLifecycle: AppLifecycle;
+  readonly urlLauncher: UrlLauncher;
   /** Runs the UI toolkit with the given root view. */
   readonly runApp: (root: ReactElement) => void;
 }

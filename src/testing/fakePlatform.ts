@@ -1,14 +1,26 @@
 import type { ReactElement } from 'react';
+import { Subject } from 'rxjs';
 
+import type { AdRequest } from '../platform/ads/adRequest';
 import type { AdapterStatus, AdsSdk, InitializationStatus } from '../platform/ads/adsSdk';
+import type { BannerAdOptions } from '../platform/ads/bannerAd';
+import type { InterstitialAdLoadCallback } from '../platform/ads/interstitialAd';
+import { FakeBannerAd, FakeInterstitialLoad } from '../platform/ads/testing/fakeAds';
 import type { MethodCall } from '../platform/channels/browserMethodChannels';
 import type { MethodChannels } from '../platform/channels/methodChannels';
+import type { Connectivity } from '../platform/connectivity/connectivity';
+import type { ConnectivityResult } from '../platform/connectivity/connectivityResult';
 import type {
   CrashReporting,
   CrashReportingOptions,
   CrashScope,
 } from '../platform/crashReporting/crashReporting';
 import type { DeviceInfo, TargetPlatform } from '../platform/device/deviceInfo';
+import type {
+  AppLifecycle,
+  AppLifecycleObserver,
+  AppLifecycleState,
+} from '../platform/lifecycle/appLifecycle';
 import type { NavigatorObserver } from '../platform/navigator/navigator';
 import type {
   PermissionStatus,
@@ -18,19 +30,35 @@ import type {
 import { installPlatformServices } from '../platform/platformServices';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import type { TrackingPrompt, TrackingStatus } from '../platform/tracking/trackingPrompt';
+import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher';
 
-/** Starts as often as asked, with the given adapters, or fails with `failure` when one is set. */
+/**
+ * Starts as often as asked, with the given adapters, or fails with `failure` when one is set. Keeps
+ * every interstitial load, pending until the test completes it, and every banner it made.
+ */
 export class FakeAdsSdk implements AdsSdk {
   startCount = 0;
   adapterStatuses: ReadonlyMap<string, AdapterStatus> = new Map([
     ['fake.ads.Adapter', { state: 'ready', description: 'Fake adapter', latency: 0 }],
   ]);
   failure: unknown = undefined;
+  readonly interstitialLoads: FakeInterstitialLoad[] = [];
+  readonly banners: FakeBannerAd[] = [];
 
   initialize(): Promise<InitializationStatus> {
     this.startCount++;
     if (this.failure !== undefined) return Promise.reject(this.failure);
     return Promise.resolve({ adapterStatuses: this.adapterStatuses });
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    this.interstitialLoads.push(new FakeInterstitialLoad(adUnitId, request, callback));
+  }
+
+  createBanner(options: BannerAdOptions): FakeBannerAd {
+    const banner = new FakeBannerAd(options);
+    this.banners.push(banner);
+    return banner;
   }
 }
 
@@ -132,6 +160,60 @@ export class FakeRuntimePermissions implements RuntimePermissions {
   }
 }
 
+/** Connectivity changes emitted by hand; each probe takes the next scripted answer, true when none is left. */
+export class FakeConnectivity implements Connectivity {
+  private readonly changes = new Subject<ConnectivityResult>();
+  readonly connectivityChanges = this.changes.asObservable();
+  readonly probeAnswers: boolean[] = [];
+  probeCount = 0;
+
+  emit(result: ConnectivityResult): void {
+    this.changes.next(result);
+  }
+
+  /** Whether anyone is subscribed to the changes. */
+  get isWatched(): boolean {
+    return this.changes.observed;
+  }
+
+  probe(): Promise<boolean> {
+    this.probeCount++;
+    return Promise.resolve(this.probeAnswers.shift() ?? true);
+  }
+}
+
+/** Moves between the foreground and the background by hand. */
+export class FakeAppLifecycle implements AppLifecycle {
+  readonly observers = new Set<AppLifecycleObserver>();
+
+  addObserver(observer: AppLifecycleObserver): void {
+    this.observers.add(observer);
+  }
+
+  removeObserver(observer: AppLifecycleObserver): void {
+    this.observers.delete(observer);
+  }
+
+  change(state: AppLifecycleState): void {
+    for (const observer of [...this.observers]) observer.onAppLifecycleChanged(state);
+  }
+}
+
+/** Can open every URL that `launchable` accepts (all, unless a test says otherwise) and keeps those it opened. */
+export class FakeUrlLauncher implements UrlLauncher {
+  launchable: (url: string) => boolean = () => true;
+  readonly launched: string[] = [];
+
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(this.launchable(url));
+  }
+
+  launch(url: string): Promise<void> {
+    this.launched.push(url);
+    return Promise.resolve();
+  }
+}
+
 /** Keeps the root views it was asked to run instead of rendering them. */
 export class FakeUi {
   readonly rootViews: ReactElement[] = [];
@@ -149,6 +231,9 @@ export interface FakePlatform {
   readonly trackingPrompt: FakeTrackingPrompt;
   readonly methodChannels: FakeMethodChannels;
   readonly runtimePermissions: FakeRuntimePermissions;
+  readonly connectivity: FakeConnectivity;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
   readonly ui: FakeUi;
 }
 
@@ -162,6 +247,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     trackingPrompt: new FakeTrackingPrompt(),
     methodChannels: new FakeMethodChannels(),
     runtimePermissions: new FakeRuntimePermissions(),
+    connectivity: new FakeConnectivity(),
+    appLifecycle: new FakeAppLifecycle(),
+    urlLauncher: new FakeUrlLauncher(),
     ui: new FakeUi(),
     ...overrides,
   };
@@ -173,6 +261,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     trackingPrompt: fakes.trackingPrompt,
     methodChannels: fakes.methodChannels,
     runtimePermissions: fakes.runtimePermissions,
+    connectivity: fakes.connectivity,
+    appLifecycle: fakes.appLifecycle,
+    urlLauncher: fakes.urlLauncher,
     runApp: fakes.ui.runApp,
   });
   return fakes;

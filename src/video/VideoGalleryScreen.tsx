@@ -1,5 +1,6 @@
 import type { YoutubeActivityConfig } from '../config/youtubeActivityConfig';
+import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 
 export function VideoGalleryScreen({ activity }: { activity: YoutubeActivityConfig }) {
-  return <main>{activity.title}</main>;
+  return <ActivityScaffold activity={activity} body={null} />;
 }

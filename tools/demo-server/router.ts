@@ -5,7 +5,9 @@ export type Method = 'GET' | 'POST' | 'DELETE';
 export interface Reply {
   status: number;
   contentType?: string;
-  body?: string;
+  /** Further headers, such as those of a range answer. */
+  headers?: Record<string, string>;
+  body?: string | Uint8Array;
 }
 
 export interface RouteRequest {

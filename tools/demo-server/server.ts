@@ -2,10 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { HttpError, type Reply, type Route, text } from './router';
+import { analyticsRoutes } from './routes/analytics';
 import { contentOwnerRoutes } from './routes/contentOwner';
 import { crashIngestRoutes } from './routes/crashIngest';
 import { developerHubRoutes } from './routes/developerHub';
 import { healthRoutes } from './routes/health';
+import { radioRoutes } from './routes/radio';
+import { videoSearchRoutes } from './routes/videoSearch';
 
 export interface DemoServer {
   port: number;
@@ -34,6 +37,7 @@ function send(response: ServerResponse, reply: Reply): void {
   response.writeHead(reply.status, {
     ...corsHeaders,
     ...(reply.contentType && { 'Content-Type': reply.contentType }),
+    ...reply.headers,
   });
   response.end(reply.body);
 }
@@ -43,9 +47,12 @@ export function startDemoServer(port: number): Promise<DemoServer> {
   // Built per server so that each instance, e.g. one per test file, keeps its own recordings.
   const routes = [
     ...healthRoutes(),
+    ...analyticsRoutes(),
     ...crashIngestRoutes(),
     ...contentOwnerRoutes(),
     ...developerHubRoutes(),
+    ...videoSearchRoutes(),
+    ...radioRoutes(),
   ];
 
   const server = createServer((request, response) => {

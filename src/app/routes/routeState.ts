@@ -10,6 +10,9 @@ export class RouteState {
 
   /** A field given as none keeps its value, so neither field ever returns to none. */
   copy(changes: { currentRoute?: string; playingRoute?: string }): RouteState {
-    return new RouteState(changes.currentRoute ?? this.currentRoute, changes.playingRoute ?? this.playingRoute);
+    return new RouteState(
+      changes.currentRoute ?? this.currentRoute,
+      changes.playingRoute ?? this.playingRoute,
+    );
   }
 }

@@ -1,4 +1,9 @@
+import type { AdRequest } from './adRequest';
 import type { AdapterStatus, AdsSdk, InitializationStatus } from './adsSdk';
+import type { BannerAd, BannerAdOptions } from './bannerAd';
+import type { InterstitialAdLoadCallback } from './interstitialAd';
+import { TestBannerAd } from './testBannerAd';
+import { TestInterstitialAd } from './testInterstitialAd';
 
 /** The one adapter of the browser: it serves clearly labelled test ads, never real ones. */
 const testAdapters: ReadonlyMap<string, AdapterStatus> = new Map([
@@ -15,5 +20,14 @@ export class TestAdsSdk implements AdsSdk {
       setTimeout(() => resolve({ adapterStatuses: testAdapters }), 0);
     });
     return this.started;
+  }
+
+  /** Test ads are the same for every request, personalised or not. */
+  loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    setTimeout(() => callback.onAdLoaded(new TestInterstitialAd(adUnitId)), 0);
+  }
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    return new TestBannerAd(options);
   }
 }

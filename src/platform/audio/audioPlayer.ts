@@ -29,8 +29,14 @@ export interface AudioSourceOptions {
 /** Failures of the platform side, and the browser's refusal to start playback (a "NotAllowedError"). */
 export type PlaybackError = PlatformAudioError | DOMException;
 
-function nextIfChanged<V>(subject: BehaviorSubject<V>, value: V): void {
-  if (!Object.is(subject.value, value)) subject.next(value);
+/** In milliseconds. */
+const positionReportInterval = 100;
+
+/** Whether the value was new. */
+function nextIfChanged<V>(subject: BehaviorSubject<V>, value: V): boolean {
+  if (Object.is(subject.value, value)) return false;
+  subject.next(value);
+  return true;
 }
 
 /**
@@ -48,6 +54,7 @@ export class AudioPlayer<T> {
   private loop = LoopMode.off;
   private shuffleOn = false;
   private disposed = false;
+  private lastPositionReport = Number.NEGATIVE_INFINITY;
 
   private readonly events: BehaviorSubject<PlaybackEvent>;
   private readonly errors = new Subject<PlaybackError>();
@@ -59,7 +66,10 @@ export class AudioPlayer<T> {
   private readonly durations = new BehaviorSubject<number | undefined>(undefined);
   private readonly speeds = new BehaviorSubject(1);
 
-  /** A new event on every change of what an event or the player's getters report, apart from the position moving on in play. */
+  /**
+   * A new event on every change of what an event or the player's getters report, apart from the
+   * position moving on in play and a new shuffle order, which the sequence-state stream gives.
+   */
   readonly playbackEventStream: Observable<PlaybackEvent>;
   /** The error channel of the playback events. */
   readonly playbackEventErrorStream: Observable<PlaybackError>;
@@ -68,7 +78,7 @@ export class AudioPlayer<T> {
   readonly sequenceStateStream: Observable<SequenceState<T> | undefined>;
   readonly playingStream: Observable<boolean>;
   readonly processingStateStream: Observable<ProcessingState>;
-  /** Follows the element's time updates, a few times a second while playing. */
+  /** Follows the element's time updates while playing, at most ten a second; the getter reads the element itself. */
   readonly positionStream: Observable<number>;
   readonly durationStream: Observable<number | undefined>;
   readonly speedStream: Observable<number>;
@@ -86,6 +96,11 @@ export class AudioPlayer<T> {
     this.positionStream = this.positions.asObservable();
     this.durationStream = this.durations.asObservable();
     this.speedStream = this.speeds.asObservable();
+  }
+
+  /** The latest playback event. */
+  get playbackEvent(): PlaybackEvent {
+    return this.events.value;
   }
 
   get currentIndex(): number | undefined {
@@ -291,8 +306,9 @@ export class AudioPlayer<T> {
     return {
       loaded: (duration) => {
         nextIfChanged(this.durations, duration);
-        if (this.processingState === ProcessingState.loading)
+        if (this.processingState === ProcessingState.loading) {
           this.setProcessingState(ProcessingState.buffering);
+        }
         this.publish();
       },
       durationChanged: (duration) => {
@@ -300,22 +316,30 @@ export class AudioPlayer<T> {
         this.durations.next(duration);
         this.publish();
       },
-      ready: () => this.becomeReady(),
+      ready: () => {
+        if (this.becomeReady()) this.publish();
+      },
       buffering: () => {
         if (this.processingState !== ProcessingState.ready) return;
         this.setProcessingState(ProcessingState.buffering);
         this.publish();
       },
       playing: () => {
-        nextIfChanged(this.playingFlags, true);
-        this.becomeReady();
+        const resumed = nextIfChanged(this.playingFlags, true);
+        if (this.becomeReady() || resumed) this.publish();
       },
       pausedBySystem: () => {
         nextIfChanged(this.playingFlags, false);
         this.publish();
       },
       ended: () => this.onItemEnded(),
-      positionChanged: (position) => nextIfChanged(this.positions, position),
+      positionChanged: (position) => {
+        // Browsers may update the time every 15 ms; listeners need no more than ten a second.
+        const now = Date.now();
+        if (now - this.lastPositionReport < positionReportInterval) return;
+        this.lastPositionReport = now;
+        nextIfChanged(this.positions, position);
+      },
       failed: (error) => {
         this.setProcessingState(ProcessingState.idle);
         this.publish();
@@ -329,14 +353,12 @@ export class AudioPlayer<T> {
     };
   }
 
-  private becomeReady(): void {
-    if (
-      this.processingState === ProcessingState.loading ||
-      this.processingState === ProcessingState.buffering
-    ) {
-      this.setProcessingState(ProcessingState.ready);
-    }
-    this.publish();
+  /** Whether the processing state changed. */
+  private becomeReady(): boolean {
+    const waiting =
+      this.processingState === ProcessingState.loading || this.processingState === ProcessingState.buffering;
+    if (waiting) this.setProcessingState(ProcessingState.ready);
+    return waiting;
   }
 
   private onItemEnded(): void {

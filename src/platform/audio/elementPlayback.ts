@@ -61,7 +61,7 @@ export class ElementPlayback {
       ['loadedmetadata', () => this.onLoadedMetadata()],
       ['durationchange', whileLoaded(() => this.metadataLoaded && listener.durationChanged(this.duration))],
       ['canplay', whileLoaded(() => listener.ready())],
-      ['playing', whileLoaded(() => !element.paused && listener.playing())],
+      ['playing', () => this.onPlaying()],
       ['waiting', whileLoaded(() => listener.buffering())],
       ['pause', () => this.onPause()],
       ['timeupdate', whileLoaded(() => listener.positionChanged(this.position))],
@@ -177,6 +177,13 @@ export class ElementPlayback {
     this.pendingLoad?.resolve(duration);
     this.pendingLoad = undefined;
     this.listener.loaded(duration);
+  }
+
+  private onPlaying(): void {
+    if (!this.uri || this.element.paused) return;
+    // The system may resume the element too, and then a later pause of its own must count.
+    this.wantsToPlay = true;
+    this.listener.playing();
   }
 
   private onPause(): void {

@@ -26,14 +26,20 @@ describe('play order', () => {
     { order: shuffled, current: 2, loop: LoopMode.all, next: 0, previous: 1 },
     { order: [0], current: 0, loop: LoopMode.off, next: undefined, previous: undefined },
     { order: [0], current: 0, loop: LoopMode.all, next: 0, previous: 0 },
-  ])('from $current of $order with $loop: next $next, previous $previous', ({ order, current, loop, next, previous }) => {
-    expect(nextInPlayOrder(current, order, loop)).toBe(next);
-    expect(previousInPlayOrder(current, order, loop)).toBe(previous);
-  });
+  ])(
+    'from $current of $order with $loop: next $next, previous $previous',
+    ({ order, current, loop, next, previous }) => {
+      expect(nextInPlayOrder(current, order, loop)).toBe(next);
+      expect(previousInPlayOrder(current, order, loop)).toBe(previous);
+    },
+  );
 });
 
 describe('shuffle order', () => {
-  const randomValues = (...values: number[]) => () => values.shift() ?? 0;
+  const randomValues =
+    (...values: number[]) =>
+    () =>
+      values.shift() ?? 0;
 
   it('draws a permutation that starts with the given index', () => {
     for (const firstIndex of [0, 3, 5]) {

@@ -1,5 +1,6 @@
 import type { AboutActivityConfig } from '../../config/aboutActivityConfig';
+import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
 export function AboutScreen({ activity }: { activity: AboutActivityConfig }) {
-  return <main>{activity.title}</main>;
+  return <ActivityScaffold activity={activity} body={null} />;
 }

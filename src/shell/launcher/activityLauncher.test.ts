@@ -115,7 +115,9 @@ describe('ActivityLauncher', () => {
       onOpened: () => {},
     };
     launcher.listeners.push(adding, recordingListener('B', journal));
-    await expect(launcher.launchActivity(activity(), action)).rejects.toBeInstanceOf(ConcurrentModificationError);
+    await expect(launcher.launchActivity(activity(), action)).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
     expect(journal).toEqual([]);
   });
 

@@ -1,0 +1,51 @@
+/** Above the app's own dialogs and menus, as a real full-screen ad is. */
+const layerZIndex = '2000';
+
+/**
+ * Puts a full-screen layer, clearly marked as a test ad, over the whole page; `onClose` runs when
+ * its close button is pressed. Returns the layer's removal.
+ */
+export function showTestInterstitialLayer(onClose: () => void): () => void {
+  const layer = document.createElement('div');
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', 'Test interstitial');
+  Object.assign(layer.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: layerZIndex,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#263238',
+    color: '#ffffff',
+    font: '500 24px Roboto, sans-serif',
+  });
+
+  const label = document.createElement('p');
+  label.textContent = 'Test interstitial';
+
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.setAttribute('aria-label', 'Close ad');
+  close.textContent = '✕';
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: 'calc(env(safe-area-inset-top) + 8px)',
+    right: 'calc(env(safe-area-inset-right) + 8px)',
+    width: '48px',
+    height: '48px',
+    border: 'none',
+    borderRadius: '50%',
+    background: 'rgba(255, 255, 255, 0.2)',
+    color: 'inherit',
+    fontSize: '24px',
+    cursor: 'pointer',
+  });
+  close.addEventListener('click', onClose);
+
+  layer.append(label, close);
+  document.body.append(layer);
+  close.focus();
+  return () => layer.remove();
+}

@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+
+import { type MaterialGlyph, materialGlyphNames, type MaterialIconName } from './materialGlyphs';
+
+export interface MaterialIconProps {
+  /** A configured glyph, by the toolkit's code point; or `name` for one of our own choosing. */
+  readonly glyph?: MaterialGlyph;
+  readonly name?: MaterialIconName;
+  readonly size?: number;
+  readonly color?: string;
+  /** Mirrored in right-to-left layouts, for glyphs that point along the text. */
+  readonly matchTextDirection?: boolean;
+  readonly style?: CSSProperties;
+}
+
+/** A Material icon, decorative: its button or label carries the accessible name. */
+export function MaterialIcon({
+  glyph,
+  name,
+  size = 24,
+  color,
+  matchTextDirection,
+  style,
+}: MaterialIconProps) {
+  const ligature = glyph !== undefined ? materialGlyphNames[glyph] : name;
+  return (
+    <span
+      className={matchTextDirection ? 'material-icons material-icons-directional' : 'material-icons'}
+      style={{ fontSize: size, width: size, height: size, color, ...style }}
+      aria-hidden
+    >
+      {ligature}
+    </span>
+  );
+}

@@ -1,0 +1,277 @@
+import type { Subscription } from 'rxjs';
+
+import { AudioPlayer, type AudioPlayerOptions, type PlaybackError } from '../../platform/audio/audioPlayer';
+import { ConcatenatingAudioSource } from '../../platform/audio/concatenatingAudioSource';
+import { PlatformAudioError } from '../../platform/audio/platformAudioError';
+import type { PlaybackEvent } from '../../platform/audio/playbackEvent';
+import type { SequenceState } from '../../platform/audio/sequenceState';
+import { UriAudioSource } from '../../platform/audio/uriAudioSource';
+import { unawaited } from '../../platform/errorZone/unawaited';
+import { AudioServiceRepeatMode } from '../../platform/mediaSession/audioServiceRepeatMode';
+import { AudioServiceShuffleMode } from '../../platform/mediaSession/audioServiceShuffleMode';
+import { MediaAction } from '../../platform/mediaSession/mediaAction';
+import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { PlayerError } from '../playerError';
+import { AppAudioHandler } from './appAudioHandler';
+import {
+  pauseControl,
+  playControl,
+  skipToNextControl,
+  skipToPreviousControl,
+  stopControl,
+} from './mediaControls';
+import { audioProcessingStateOf, loopModeOf, repeatModeOf } from './sessionModes';
+
+/** A list whose first six stations are all dead is not worth trying further before the user hears anything. */
+const lastRetryIndex = 5;
+
+function uriAudioSourceOf(item: MediaItem): UriAudioSource<MediaItem> {
+  return new UriAudioSource(new URL(item.id), item);
+}
+
+/**
+ * Plays the stations of one start of playback and shows them on the media session. The queue is in
+ * play order, the player's indices are sequence indices: while shuffle is on, the shuffle order leads
+ * from one to the other.
+ */
+export class PlaylistAudioHandler extends AppAudioHandler {
+  /** Radio stations are live streams: they have no duration to follow. */
+  readonly durationStream = undefined;
+  readonly player: AudioPlayer<MediaItem>;
+  readonly items: readonly MediaItem[];
+  readonly startIndex: number;
+  private indexSubscription: Subscription | undefined;
+  private sequenceSubscription: Subscription | undefined;
+  private errorSubscription: Subscription | undefined;
+  private eventSubscription: Subscription | undefined;
+  private audioSource: ConcatenatingAudioSource<MediaItem>;
+  /** False while a track error is being handled. */
+  private errorGuard = true;
+
+  /** The player's options are for tests; by default it plays through the page's shared audio element. */
+  constructor(items: readonly MediaItem[], startIndex: number, playerOptions: AudioPlayerOptions = {}) {
+    super();
+    this.player = new AudioPlayer(playerOptions);
+    this.audioSource = new ConcatenatingAudioSource();
+    this.items = items;
+    this.startIndex = startIndex;
+    unawaited(this.initPlayback());
+  }
+
+  /** Loads the stations and follows the player; playback waits for a play command. */
+  async initPlayback(): Promise<void> {
+    this.queue.next(this.items);
+    await this.setPlaylistSource();
+    this.eventSubscription = this.player.playbackEventStream.subscribe((event) =>
+      this.publishPlaybackState(event),
+    );
+    this.indexSubscription = this.player.currentIndexStream.subscribe((index) =>
+      this.followCurrentIndex(index),
+    );
+    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
+      this.followSequence(state),
+    );
+    this.errorSubscription = this.player.playbackEventErrorStream.subscribe((error) =>
+      this.watchPlaybackErrors(error),
+    );
+  }
+
+  /**
+   * When the start station does not load, the first of the leading stations that loads plays instead.
+   * When none does, the player stays as the last attempt left it: the user may still pick a station.
+   */
+  async setPlaylistSource(): Promise<void> {
+    try {
+      this.audioSource = new ConcatenatingAudioSource(this.items.map(uriAudioSourceOf));
+      try {
+        await this.player.setAudioSource(this.audioSource, { initialIndex: this.startIndex });
+      } catch {
+        await this.retryFromFirstIndex();
+      }
+    } catch {
+      this.errors.next(
+        new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+      );
+    }
+  }
+
+  publishPlaybackState(event: PlaybackEvent): void {
+    const player = this.player;
+    this.playbackState.next(
+      this.playbackState.value.copyWith({
+        controls: [
+          skipToPreviousControl,
+          player.playing ? pauseControl : playControl,
+          stopControl,
+          skipToNextControl,
+        ],
+        systemActions: [MediaAction.seek],
+        androidCompactActionIndices: [0, 1, 3],
+        processingState: audioProcessingStateOf(player.processingState),
+        repeatMode: repeatModeOf(player.loopMode),
+        shuffleMode: player.shuffleModeEnabled ? AudioServiceShuffleMode.all : AudioServiceShuffleMode.none,
+        playing: player.playing,
+        updatePosition: player.position,
+        bufferedPosition: player.bufferedPosition,
+        speed: player.speed,
+        queueIndex: event.currentIndex,
+      }),
+    );
+  }
+
+  followCurrentIndex(index: number | undefined): void {
+    const queue = this.queue.value;
+    if (index === undefined || queue.length === 0) return;
+    const item = queue[this.queueIndexOf(index)];
+    if (item) this.mediaItem.next(item);
+  }
+
+  followSequence(state: SequenceState<MediaItem> | undefined): void {
+    const sequence = state?.effectiveSequence ?? [];
+    if (sequence.length > 0) this.queue.next(sequence.map((source) => source.tag));
+  }
+
+  /** Track errors are handled one at a time; the errors that arrive meanwhile are dropped, not queued. */
+  watchPlaybackErrors(error: PlaybackError): void {
+    if (!this.errorGuard) return;
+    this.errorGuard = false;
+    unawaited(
+      this.onTrackError(error).finally(() => {
+        this.errorGuard = true;
+      }),
+    );
+  }
+
+  /** Drops the station that failed and pauses, so that the user picks how to go on. */
+  async onTrackError(error: PlaybackError): Promise<void> {
+    // A refusal to start (no user gesture yet) says nothing against the station.
+    if (!(error instanceof PlatformAudioError)) return;
+    const index = this.player.playbackEvent.currentIndex;
+    if (index === undefined || index >= this.audioSource.length) return;
+    const queueBefore = this.queue.value;
+    const queueIndex = this.queueIndexOf(index);
+    await this.audioSource.removeAt(index);
+    this.publishEditedQueue(queueBefore, (queue) => queue.filter((_, position) => position !== queueIndex));
+    this.customState.next('TrackErrorEvent');
+    unawaited(this.handlePause());
+  }
+
+  handlePlay(): Promise<void> {
+    return this.player.play();
+  }
+
+  handlePause(): Promise<void> {
+    return this.player.pause();
+  }
+
+  async handleStop(): Promise<void> {
+    await this.player.stop();
+    await this.stop();
+  }
+
+  handleSeek(position: number): Promise<void> {
+    return this.player.seek(position);
+  }
+
+  handleSkipNext(): Promise<void> {
+    return this.player.seekToNext();
+  }
+
+  handleSkipPrevious(): Promise<void> {
+    return this.player.seekToPrevious();
+  }
+
+  async handleSkipToIndex(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    unawaited(this.player.seek(0, this.sequenceIndexOf(index)));
+  }
+
+  async handleShuffleMode(shuffleMode: AudioServiceShuffleMode): Promise<void> {
+    if (shuffleMode === AudioServiceShuffleMode.none) {
+      unawaited(this.player.setShuffleModeEnabled(false));
+      return;
+    }
+    await this.player.shuffle();
+    unawaited(this.player.setShuffleModeEnabled(true));
+  }
+
+  async handleRepeatMode(repeatMode: AudioServiceRepeatMode): Promise<void> {
+    unawaited(this.player.setLoopMode(loopModeOf(repeatMode)));
+  }
+
+  async handleRemoveItemAt(index: number): Promise<void> {
+    const queue = this.queue.value;
+    if (index < 0 || index >= queue.length) return;
+    unawaited(this.audioSource.removeAt(this.sequenceIndexOf(index)));
+    this.publishEditedQueue(queue, (edited) => edited.filter((_, position) => position !== index));
+  }
+
+  async handleAddItem(mediaItem: MediaItem): Promise<void> {
+    const queue = this.queue.value;
+    unawaited(this.audioSource.add(uriAudioSourceOf(mediaItem)));
+    this.publishEditedQueue(queue, (edited) => [...edited, mediaItem]);
+  }
+
+  async handleCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
+    if (name === 'dispose') {
+      await this.dispose();
+    } else if (name === 'loadBackgroundImage') {
+      this.loadBackgroundImage(String(extras?.['path']));
+    }
+    // "handleError" and any other name: the state holder shows its errors itself.
+  }
+
+  /** Releases the player for the next handler, which plays through the same audio element. */
+  private async dispose(): Promise<void> {
+    await this.player.dispose();
+    this.indexSubscription?.unsubscribe();
+    this.sequenceSubscription?.unsubscribe();
+    this.errorSubscription?.unsubscribe();
+    this.eventSubscription?.unsubscribe();
+    unawaited(this.stop());
+  }
+
+  /** The artwork stays on the current queue item only until the queue is published anew from the sequence. */
+  private loadBackgroundImage(path: string): void {
+    const index = this.player.currentIndex;
+    const queue = this.queue.value;
+    if (index === undefined || queue.length === 0) return;
+    const queueIndex = this.queueIndexOf(index);
+    const item = queue[queueIndex];
+    if (!item) return;
+    const withArtwork = item.copyWith({ artUri: new URL(path) });
+    this.queue.next(queue.with(queueIndex, withArtwork));
+    this.mediaItem.next(withArtwork);
+  }
+
+  private async retryFromFirstIndex(): Promise<void> {
+    for (let index = 0; index < this.audioSource.length && index <= lastRetryIndex; index++) {
+      try {
+        await this.player.setAudioSource(this.audioSource, { initialIndex: index });
+        return;
+      } catch {
+        // The next station may load.
+      }
+    }
+  }
+
+  /**
+   * While the player plays `audioSource` and `followSequence` follows it, a change of its children
+   * publishes the queue from the new sequence at once; editing that queue as well would drop or add a
+   * second station. The edit is for a queue that nothing has published anew.
+   */
+  private publishEditedQueue(
+    queueBefore: readonly MediaItem[],
+    edit: (queue: readonly MediaItem[]) => readonly MediaItem[],
+  ): void {
+    if (this.queue.value === queueBefore) this.queue.next(edit(queueBefore));
+  }
+
+  private queueIndexOf(sequenceIndex: number): number {
+    return this.player.shuffleModeEnabled ? this.player.shuffleIndices.indexOf(sequenceIndex) : sequenceIndex;
+  }
+
+  private sequenceIndexOf(queueIndex: number): number {
+    return this.player.shuffleModeEnabled ? this.player.shuffleIndices[queueIndex] : queueIndex;
+  }
+}

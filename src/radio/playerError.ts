@@ -1,0 +1,10 @@
+/**
+ * A player or station-load failure as the screen shows it. Compared by identity: every failure is a new
+ * value, so the same texts failing again still count as a change of state.
+ */
+export class PlayerError {
+  constructor(
+    readonly title?: string,
+    readonly message?: string,
+  ) {}
+}

@@ -1,0 +1,2 @@
+/** A configured source of an activity's content. */
+export abstract class ContentSource {}

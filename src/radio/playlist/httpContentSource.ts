@@ -1,0 +1,20 @@
+import { ContentSource } from './contentSource';
+import { decodeBody } from './decodeBody';
+import { overNetwork } from './networkFailure';
+
+/** A content source that fetches its content as text over HTTP. */
+export abstract class HttpContentSource extends ContentSource {
+  abstract readonly url: string;
+
+  /**
+   * One plain GET with no time-out of its own. The status is not looked at: whatever body comes back is the
+   * content, so a server's error page fails later as content that cannot be read.
+   */
+  async fetchPlaylist(): Promise<string> {
+    // Read before the request, so that a malformed URL is a fault of the content source, not of the network.
+    const uri = new URL(this.url);
+    const response = await overNetwork(() => fetch(uri));
+    const body = await overNetwork(() => response.arrayBuffer());
+    return decodeBody(new Uint8Array(body), response.headers.get('content-type'));
+  }
+}

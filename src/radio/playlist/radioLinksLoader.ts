@@ -1,0 +1,21 @@
+import { readM3u } from '../../platform/m3u/m3uReader';
+import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { ContentSourceResponse } from './contentSourceResponse';
+import { groupEntries } from './groupEntries';
+import type { HttpContentSource } from './httpContentSource';
+import { stationMediaItemOf } from './stationMediaItem';
+
+/** Reads the stations of a playlist, ordered by group; made for one load, so nothing is cached. */
+export class RadioLinksLoader {
+  constructor(readonly source: HttpContentSource) {}
+
+  /** Fails with the failure of the fetch or of the reader. */
+  async loadLinks(): Promise<ContentSourceResponse<MediaItem>> {
+    const entries = readM3u(await this.source.fetchPlaylist());
+    const stations: MediaItem[] = [];
+    for (const group of groupEntries(entries).values()) {
+      for (const entry of group) stations.push(stationMediaItemOf(entry));
+    }
+    return new ContentSourceResponse(stations);
+  }
+}

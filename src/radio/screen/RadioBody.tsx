@@ -1,0 +1,57 @@
+import { Box, CircularProgress } from '@mui/material';
+
+import type { RadioActivityConfig } from '../../config/radioActivityConfig';
+import { unawaited } from '../../platform/errorZone/unawaited';
+import { useCubitState } from '../../platform/state/hooks';
+import { useLookup } from '../../platform/state/provider';
+import { useViewContext } from '../../platform/viewContext';
+import { ErrorView } from '../../shell/errorView/ErrorView';
+import type { AnimationController } from '../controls/animation/animationController';
+import { PlaylistView } from '../controls/PlaylistView';
+import { PlayerCubit } from '../player/playerCubit';
+import { TracksStatus } from '../tracksStatus';
+import { PlayerErrorSnackBar } from './PlayerErrorSnackBar';
+import { PlayerView } from './PlayerView';
+import { radioBodyChanged } from './radioBodyChanged';
+
+export interface RadioBodyProps {
+  readonly activity: RadioActivityConfig;
+  readonly panelAnimation: AnimationController;
+}
+
+/**
+ * One of the screen's four bodies: the player while this screen's player owns playback, the station
+ * list while it does not, the error view after a failed or empty load, and a spinner until then.
+ */
+export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
+  const context = useViewContext();
+  const state = useCubitState(useLookup(PlayerCubit), radioBodyChanged);
+  const retry = () => unawaited(context.lookup(PlayerCubit).loadTracks(activity.playlistSource));
+
+  const body = () => {
+    switch (state.tracksStatus) {
+      case TracksStatus.tracksLoaded:
+        return state.isActive ? (
+          <PlayerView panelAnimation={panelAnimation} activity={activity} tracks={state.tracks} />
+        ) : (
+          <PlaylistView tracks={state.tracks} activityRoute={activity.route} />
+        );
+      case TracksStatus.tracksError:
+      case TracksStatus.tracksEmpty:
+        return <ErrorView title={state.error.title ?? ''} message={state.error.message} onRetry={retry} />;
+      default:
+        return (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress color="inherit" aria-label="Loading stations" />
+          </Box>
+        );
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100%', color: 'primary.contrastText' }}>
+      {body()}
+      <PlayerErrorSnackBar />
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import { useTheme } from '@mui/material/styles';
+
+import { useWillPop } from '../../platform/navigator/navigatorContext';
+import { useCubitState } from '../../platform/state/hooks';
+import { useLookup } from '../../platform/state/provider';
+import { useViewContext } from '../../platform/viewContext';
+import { onSearchPanelBack } from './onSearchPanelBack';
+import { SearchField } from './SearchField';
+import { SearchFieldReveal } from './SearchFieldReveal';
+import { SearchPanelBloc } from './searchPanelBloc';
+import { SearchPanelClosedState } from './searchPanelState';
+
+export interface SearchPanelProps {
+  /** The page's query handler: `(text) => onSearchQuery(context, text)`, with a context below the page's `SearchResultsCubit`. */
+  readonly onQuery: (text: string) => void;
+  /** The status-bar height plus the 56 px of the toolbar. */
+  readonly height: number;
+}
+
+/**
+ * The search field that slides over the app bar from its right edge. Place it over the bar, against
+ * the bar's right edge, below a provider of a `SearchPanelBloc` and inside the page's route (it
+ * answers the route's back presses). Closed, it takes no room and lets every tap through to the bar.
+ */
+export function SearchPanel({ onQuery, height }: SearchPanelProps) {
+  const context = useViewContext();
+  const theme = useTheme();
+  const state = useCubitState(useLookup(SearchPanelBloc));
+  useWillPop(() => onSearchPanelBack(context, state));
+  return (
+    <div style={{ display: 'flex', pointerEvents: 'none' }}>
+      <div style={{ marginLeft: 'auto' }}>
+        <SearchFieldReveal open={!(state instanceof SearchPanelClosedState)}>
+          <div
+            style={{
+              width: '100vw',
+              height,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 8px',
+              backgroundColor: '#ffffff',
+              borderBottom: `0.3px solid ${theme.palette.divider}`,
+              pointerEvents: 'auto',
+            }}
+          >
+            <SearchField onQuery={onQuery} />
+          </div>
+        </SearchFieldReveal>
+      </div>
+    </div>
+  );
+}

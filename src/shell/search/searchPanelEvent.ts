@@ -1,0 +1,6 @@
+/** What the search panel is asked to do. */
+export abstract class SearchPanelEvent {}
+
+export class SearchPanelOpenEvent extends SearchPanelEvent {}
+
+export class SearchPanelCloseEvent extends SearchPanelEvent {}
