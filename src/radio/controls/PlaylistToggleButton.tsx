@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useState } from 'react';
 
-import { MaterialIcon } from '../../shell/scaffold/MaterialIcon';
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import type { AnimationController, AnimationStatus } from './animation/animationController';
 
 const playlistGlyph = 0xe2b8;

@@ -1,15 +1,16 @@
 import { IconButton } from '@mui/material';
 
 import { unawaited } from '../../platform/errorZone/unawaited';
+import type { MaterialGlyph } from '../../platform/icons/materialGlyphs';
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
-import { MaterialIcon } from '../../shell/scaffold/MaterialIcon';
 import { AudioHandlerHolder } from '../player/audioHandlerHolder';
 import { PlayerCubit } from '../player/playerCubit';
 import { canSkip, type SkipDirection } from './canSkip';
 import { currentItemOrActiveChanged } from './currentItemOrActiveChanged';
 
-const glyphs: Record<SkipDirection, number> = { previous: 0xe5be, next: 0xe5bd };
+const glyphs: Record<SkipDirection, MaterialGlyph> = { previous: 0xe5be, next: 0xe5bd };
 const labels: Record<SkipDirection, string> = { previous: 'Previous', next: 'Next' };
 
 /** Skips through the handler itself; the new station reaches the state through the handler's streams. */

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { memo } from 'react';
 
 import type { RadioActivityConfig } from '../../config/radioActivityConfig';
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { MaterialIcon } from '../../shell/scaffold/MaterialIcon';
 import type { AnimationController } from '../controls/animation/animationController';
 import { AudioPlaylistPanel } from '../controls/AudioPlaylistPanel';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';

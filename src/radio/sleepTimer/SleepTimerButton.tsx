@@ -2,10 +2,10 @@ import { Button } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useId } from 'react';
 
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
 import { useViewContext } from '../../platform/viewContext';
-import { MaterialIcon } from '../../shell/scaffold/MaterialIcon';
 import { PlayerCubit } from '../player/playerCubit';
 import { openSleepTimerPicker } from './openSleepTimerPicker';
 import { sleepTimerLabel } from './sleepTimerLabel';

@@ -1,13 +1,9 @@
 import { IconButton } from '@mui/material';
 
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useViewContext } from '../../platform/viewContext';
-import { MaterialIcon } from './MaterialIcon';
 
-/**
- * The configuration's glyph 0xE33D is the outlined "info" icon in the toolkit's own numbering; in the
- * Material Icons font bundled here the same icon is 0xE88F.
- */
-const infoGlyph = 0xe88f;
+const infoGlyph = 0xe33d;
 
 /** Opens the About page directly: no launcher listener is asked, so no interstitial comes first. */
 export function AboutIconButton() {

@@ -2,12 +2,11 @@ import { IconButton, ListItemText, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import type { ViewContext } from '../../platform/viewContext';
 import type { AppBarMenuItem } from './appBarAction';
 import { appBarActionsIconTheme } from './appBarTheme';
-import { MaterialIcon } from './MaterialIcon';
 
-const moreGlyph = 0xe5d4;
 /** The menu opens this far below the top of its button. */
 const menuOffset = 50;
 /** Material's narrowest popup menu. */
@@ -36,7 +35,7 @@ export function AppBarOverflowMenu({
         color="inherit"
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MaterialIcon glyph={moreGlyph} size={appBarActionsIconTheme(theme).size} />
+        <MaterialIcon name="more_vert" size={appBarActionsIconTheme(theme).size} />
       </IconButton>
       <Menu
         open={anchor !== null}

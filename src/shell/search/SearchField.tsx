@@ -2,16 +2,15 @@ import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
+import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
-import { MaterialIcon } from '../scaffold/MaterialIcon';
 import { SearchPanelBloc } from './searchPanelBloc';
 import { SearchPanelCloseEvent } from './searchPanelEvent';
 import { SearchPanelClosedState } from './searchPanelState';
 
-/** arrow_back_ios and search, at their code points in the bundled Material Icons font. */
-const clearGlyph = 0xe5e0;
-const submitGlyph = 0xe8b6;
+const clearGlyph = 0xe093;
+const submitGlyph = 0xe567;
 const iconSize = 24;
 
 export interface SearchFieldProps {
@@ -63,7 +62,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
                 transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
               }}
             >
-              <MaterialIcon glyph={clearGlyph} size={iconSize} />
+              <MaterialIcon glyph={clearGlyph} size={iconSize} matchTextDirection />
             </span>
           </IconButton>
         </InputAdornment>
