@@ -3,7 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/findChromium';
 import { demoServerPort } from './tools/demo-server/port';
 
-const previewPort = 4173;
+// Several runs can share one machine: each picks its own ports, and its build goes to a folder of its own.
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const outDir = process.env.PREVIEW_PORT ? `dist-e2e/${previewPort}` : 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,9 +32,10 @@ export default defineConfig({
     },
     {
       // Build first: preview alone would serve whatever dist/ an earlier build left.
-      command: `npm run build && npx vite preview --port ${previewPort} --strictPort`,
+      command: `npx vite build --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${previewPort} --strictPort`,
+      env: { VITE_DEMO_SERVER_URL: `http://localhost:${demoServerPort}` },
       url: `http://localhost:${previewPort}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],

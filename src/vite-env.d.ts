@@ -2,6 +2,7 @@
 
 /** The build settings a deployment may set; see .env.example. */
 interface ImportMetaEnv {
+  readonly VITE_DEMO_SERVER_URL?: string;
   readonly VITE_CONTENT_OWNER_BASE_URL?: string;
   readonly VITE_PLAYLIST_URL?: string;
   readonly VITE_VIDEO_API_KEY?: string;

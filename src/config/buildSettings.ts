@@ -5,7 +5,8 @@
  */
 const env = import.meta.env;
 
-const demoServer = 'http://localhost:8787';
+/** Where the local demo content server listens; tests that run several servers side by side move it. */
+const demoServer = env.VITE_DEMO_SERVER_URL ?? 'http://localhost:8787';
 
 /** The content owner's web server: home of the station playlist and of the cookies page. */
 const contentOwnerBaseUrl = env.VITE_CONTENT_OWNER_BASE_URL ?? demoServer;
