@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { AboutScreen } from '../shell/about/AboutScreen';
 import type { DashboardCardView } from '../shell/dashboard/cards/dashboardCardView';
 import { AboutActivityConfig } from './aboutActivityConfig';
 import { ActivityEntry } from './activityEntry';
+import { lazyScreen } from './lazyScreen';
+
+const AboutScreen = lazyScreen(async () => (await import('../shell/about/AboutScreen')).AboutScreen);
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {
   constructor(activityConfig: AboutActivityConfig, cards: ReadonlyMap<string, DashboardCardView>) {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { RadioScreen } from '../radio/RadioScreen';
 import type { DashboardCardView } from '../shell/dashboard/cards/dashboardCardView';
 import { ActivityEntry } from './activityEntry';
+import { lazyScreen } from './lazyScreen';
 import { RadioActivityConfig } from './radioActivityConfig';
+
+const RadioScreen = lazyScreen(async () => (await import('../radio/RadioScreen')).RadioScreen);
 
 export class RadioActivityEntry extends ActivityEntry<RadioActivityConfig> {
   constructor(activityConfig: RadioActivityConfig, cards: ReadonlyMap<string, DashboardCardView>) {

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 
 import type { DashboardCardView } from '../shell/dashboard/cards/dashboardCardView';
-import { VideoGalleryScreen } from '../video/VideoGalleryScreen';
 import { ActivityEntry } from './activityEntry';
+import { lazyScreen } from './lazyScreen';
 import { YoutubeActivityConfig } from './youtubeActivityConfig';
+
+const VideoGalleryScreen = lazyScreen(
+  async () => (await import('../video/VideoGalleryScreen')).VideoGalleryScreen,
+);
 
 export class YoutubeActivityEntry extends ActivityEntry<YoutubeActivityConfig> {
   constructor(activityConfig: YoutubeActivityConfig, cards: ReadonlyMap<string, DashboardCardView>) {
