@@ -31,8 +31,9 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      // Build first: preview alone would serve whatever dist/ an earlier build left.
-      command: `npx vite build --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${previewPort} --strictPort`,
+      // Build first: preview alone would serve whatever dist/ an earlier build left. Vite refuses a
+      // second process per project unless told that runs side by side are meant.
+      command: `npx vite build --outDir ${outDir} --bypass-lock && npx vite preview --outDir ${outDir} --port ${previewPort} --strictPort --bypass-lock`,
       env: { VITE_DEMO_SERVER_URL: `http://localhost:${demoServerPort}` },
       url: `http://localhost:${previewPort}`,
       reuseExistingServer: false,

@@ -1,0 +1,16 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
+export const radioRoute = '/radioplayer_1630571475_f42c913535';
+
+/** The page of a route while it is on top; covered pages stay mounted but hidden. */
+export function visiblePage(page: Page, route: string): Locator {
+  return page.locator(`.navigator-page[data-route="${route}"]:not([hidden])`);
+}
+
+/** A start may pass through the splash page first, which takes a few seconds. */
+export async function expectDashboard(page: Page): Promise<Locator> {
+  const dashboard = visiblePage(page, dashboardRoute);
+  await expect(dashboard).toBeVisible({ timeout: 15_000 });
+  return dashboard;
+}
