@@ -5,7 +5,8 @@ import { AboutActivityConfig } from './aboutActivityConfig';
 import { ActivityEntry } from './activityEntry';
 import { lazyScreen } from './lazyScreen';
 
-const AboutScreen = lazyScreen(async () => (await import('../shell/about/AboutScreen')).AboutScreen);
+/** The screen, fetched when the activity is first opened. */
+export const AboutScreen = lazyScreen(async () => (await import('../shell/about/AboutScreen')).AboutScreen);
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {
   constructor(activityConfig: AboutActivityConfig, cards: ReadonlyMap<string, DashboardCardView>) {

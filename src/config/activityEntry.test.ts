@@ -1,18 +1,15 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { RadioScreen } from '../radio/RadioScreen';
-import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
-import { VideoGalleryScreen } from '../video/VideoGalleryScreen';
-import { AboutActivityEntry } from './aboutActivityEntry';
+import { AboutActivityEntry, AboutScreen } from './aboutActivityEntry';
 import type { ActivityConfig } from './activityConfig';
 import type { ActivityEntry } from './activityEntry';
 import { DashboardActivityEntry } from './dashboardActivityEntry';
-import { RadioActivityEntry } from './radioActivityEntry';
+import { RadioActivityEntry, RadioScreen } from './radioActivityEntry';
 import { aboutConfig, dashboardConfig, radioConfig, youtubeConfig } from './testing/activityConfigFixtures';
 import { appConfigWith, FakeViewContext } from './testing/fakeViewContext';
-import { YoutubeActivityEntry } from './youtubeActivityEntry';
+import { VideoGalleryScreen, YoutubeActivityEntry } from './youtubeActivityEntry';
 
 const route = '/radioplayer_1000000000_0000000000';
 const otherRoute = '/youtube_1000000000_0000000000';

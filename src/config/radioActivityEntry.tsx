@@ -5,7 +5,8 @@ import { ActivityEntry } from './activityEntry';
 import { lazyScreen } from './lazyScreen';
 import { RadioActivityConfig } from './radioActivityConfig';
 
-const RadioScreen = lazyScreen(async () => (await import('../radio/RadioScreen')).RadioScreen);
+/** The screen, fetched when the activity is first opened. */
+export const RadioScreen = lazyScreen(async () => (await import('../radio/RadioScreen')).RadioScreen);
 
 export class RadioActivityEntry extends ActivityEntry<RadioActivityConfig> {
   constructor(activityConfig: RadioActivityConfig, cards: ReadonlyMap<string, DashboardCardView>) {

@@ -5,7 +5,8 @@ import { ActivityEntry } from './activityEntry';
 import { lazyScreen } from './lazyScreen';
 import { YoutubeActivityConfig } from './youtubeActivityConfig';
 
-const VideoGalleryScreen = lazyScreen(
+/** The screen, fetched when the activity is first opened. */
+export const VideoGalleryScreen = lazyScreen(
   async () => (await import('../video/VideoGalleryScreen')).VideoGalleryScreen,
 );
 
