@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { dashboardRoute, expectDashboard, radioRoute, visiblePage } from './support/appPages';
+import {
+  aboutRoute,
+  dashboardRoute,
+  radioRoute,
+  videoRouteA,
+  videoRouteB,
+  videoRouteC,
+  videoRouteD,
+} from '../src/config/generated/routes';
+import { routeAnalytics } from './support/adsPage';
+import { expectDashboard, visiblePage } from './support/appPages';
 
 const cardTitles = [
   'Cantoria Radio',
@@ -12,76 +22,84 @@ const cardTitles = [
 ];
 
 const videoPages = [
-  { title: 'Choir Concerts', route: '/youtube_1631527903_bc5054d981' },
-  { title: 'Gregorian Chant', route: '/youtube_1631528036_08b3d9cd80' },
-  { title: 'Sacred Organ Music', route: '/youtube_1631528096_33e516ee78' },
-  { title: 'Choral Evensong', route: '/youtube_1631606901_d180646d42' },
+  { title: 'Choir Concerts', route: videoRouteA },
+  { title: 'Gregorian Chant', route: videoRouteB },
+  { title: 'Sacred Organ Music', route: videoRouteC },
+  { title: 'Choral Evensong', route: videoRouteD },
 ];
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expectDashboard(page);
-});
-
-test('the dashboard shows its six cards in link order, the radio card four columns wide and four cells high', async ({
-  page,
-}) => {
-  const tiles = visiblePage(page, dashboardRoute).locator('.dashboard-tile');
-  await expect(tiles).toHaveCount(6);
-  for (const [index, title] of cardTitles.entries()) {
-    await expect(tiles.nth(index)).toContainText(title);
-  }
-
-  const grid = await visiblePage(page, dashboardRoute).locator('.dashboard-grid').boundingBox();
-  const radioCard = await tiles.first().boundingBox();
-  expect(grid && radioCard).toBeTruthy();
-  expect(Math.abs(radioCard!.width - grid!.width)).toBeLessThanOrEqual(1);
-  expect(Math.abs(radioCard!.height - radioCard!.width)).toBeLessThanOrEqual(1);
-});
-
-test('the label card does not react to taps', async ({ page }) => {
-  const label = visiblePage(page, dashboardRoute).locator('.dashboard-tile').nth(1);
-  await expect(label.getByRole('button')).toHaveCount(0);
-  await label.tap();
-  await expect(visiblePage(page, dashboardRoute)).toBeVisible();
-  expect(new URL(page.url()).pathname).not.toContain('youtube');
-});
-
-test('the radio card opens the radio page framed with its title, the drawer button and the About icon', async ({
-  page,
-}) => {
-  await visiblePage(page, dashboardRoute).getByText('Cantoria Radio').tap();
-  const radio = visiblePage(page, radioRoute);
-  await expect(radio).toBeVisible();
-  const bar = radio.locator('header');
-  await expect(bar).toContainText('Cantoria Radio');
-  await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-  await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
-});
-
-for (const { title, route } of videoPages) {
-  test(`the "${title}" card opens its video page with a back button, and back returns to the dashboard`, async ({
-    page,
-  }) => {
-    await visiblePage(page, dashboardRoute).getByText(title).tap();
-    const videoPage = visiblePage(page, route);
-    await expect(videoPage).toBeVisible();
-    const bar = videoPage.locator('header');
-    await expect(bar).toContainText(title);
-    await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
-
-    await bar.getByRole('button', { name: 'Back' }).tap();
+test.describe('with interstitials switched off', () => {
+  test.beforeEach(async ({ page }) => {
+    // Interstitials would stand between a tap and the page; the frames are what these tests are about.
+    await routeAnalytics(page, { isEnabled: false });
+    await page.goto('/');
     await expectDashboard(page);
   });
-}
 
-test('the About icon opens "/about", and the browser back action returns to the page below', async ({
+  test('the dashboard shows its six cards in link order, the radio card four columns wide and four cells high', async ({
+    page,
+  }) => {
+    const tiles = visiblePage(page, dashboardRoute).locator('.dashboard-tile');
+    await expect(tiles).toHaveCount(6);
+    for (const [index, title] of cardTitles.entries()) {
+      await expect(tiles.nth(index)).toContainText(title);
+    }
+
+    const grid = await visiblePage(page, dashboardRoute).locator('.dashboard-grid').boundingBox();
+    const radioCard = await tiles.first().boundingBox();
+    expect(grid && radioCard).toBeTruthy();
+    expect(Math.abs(radioCard!.width - grid!.width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(radioCard!.height - radioCard!.width)).toBeLessThanOrEqual(1);
+  });
+
+  test('the label card does not react to taps', async ({ page }) => {
+    const label = visiblePage(page, dashboardRoute).locator('.dashboard-tile').nth(1);
+    await expect(label.getByRole('button')).toHaveCount(0);
+    await label.tap();
+    await expect(visiblePage(page, dashboardRoute)).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toContain('youtube');
+  });
+
+  test('the radio card opens the radio page framed with its title, the drawer button and the About icon', async ({
+    page,
+  }) => {
+    await visiblePage(page, dashboardRoute).getByText('Cantoria Radio').tap();
+    const radio = visiblePage(page, radioRoute);
+    await expect(radio).toBeVisible();
+    const bar = radio.locator('header');
+    await expect(bar).toContainText('Cantoria Radio');
+    await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+  });
+
+  for (const { title, route } of videoPages) {
+    test(`the "${title}" card opens its video page with a back button, and back returns to the dashboard`, async ({
+      page,
+    }) => {
+      await visiblePage(page, dashboardRoute).getByText(title).tap();
+      const videoPage = visiblePage(page, route);
+      await expect(videoPage).toBeVisible();
+      const bar = videoPage.locator('header');
+      await expect(bar).toContainText(title);
+      await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+
+      await bar.getByRole('button', { name: 'Back' }).tap();
+      await expectDashboard(page);
+    });
+  }
+});
+
+test('the About icon opens "/about", and the browser back action returns through the pages opened', async ({
   page,
 }) => {
+  await routeAnalytics(page, { isEnabled: false });
+  await page.goto('/');
+  await expectDashboard(page);
+  await page.waitForFunction(() => window.history.state === null);
   await visiblePage(page, dashboardRoute).getByText('Choir Concerts').tap();
-  const videoPage = visiblePage(page, videoPages[0].route);
+  const videoPage = visiblePage(page, videoRouteA);
   await videoPage.locator('header').getByRole('button', { name: 'About' }).tap();
-  await expect(visiblePage(page, '/about')).toBeVisible();
+  await expect(visiblePage(page, aboutRoute)).toBeVisible();
 
   await page.goBack();
   await expect(videoPage).toBeVisible();

@@ -17,7 +17,8 @@ test('the app starts on the dashboard and reports an uncaught error to the crash
   request,
 }) => {
   await page.goto('/');
-  await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible();
+  // The splash comes first, for up to 5 seconds.
+  await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible({ timeout: 15_000 });
 
   const message = `uncaught in the page ${Date.now()}`;
   await page.evaluate((text) => {

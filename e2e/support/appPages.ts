@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
-export const radioRoute = '/radioplayer_1630571475_f42c913535';
+import { dashboardRoute } from '../../src/config/generated/routes';
 
 /** The page of a route while it is on top; covered pages stay mounted but hidden. */
 export function visiblePage(page: Page, route: string): Locator {

@@ -1,36 +1,33 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppConfig } from '../config/appConfig';
 import { bindBrowserHistory } from '../platform/navigator/browserHistory';
 import { Navigator } from '../platform/navigator/navigator';
-import { NavigatorKey } from '../platform/navigator/navigatorKey';
+import type { NavigatorKey } from '../platform/navigator/navigatorKey';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
-import type { RouteBuilder } from '../platform/navigator/route';
 import { platformServices } from '../platform/platformServices';
 import { Provider, useLookup, ValueProvider } from '../platform/state/provider';
+import { AppRootState } from './appRootState';
 import { RouteCubit } from './routes/routeCubit';
 import { RouteNameObserver } from './routes/routeNameObserver';
+import { buildRouteTable, firstRoute } from './routes/routeTable';
 
 /** The root view: provides the configuration and the route state to the whole tree. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  const navigatorKey = useRef(new NavigatorKey()).current;
+  const [state] = useState(() => {
+    const created = new AppRootState(config);
+    created.runStartupDialogs();
+    return created;
+  });
+  useEffect(() => () => state.disposeAppRoot(), [state]);
   return (
     <ValueProvider token={AppConfig} value={config}>
       <Provider token={RouteCubit} create={() => new RouteCubit()}>
-        <AppView navigatorKey={navigatorKey} />
+        <AppView navigatorKey={state.navigatorKey} />
       </Provider>
     </ValueProvider>
   );
-}
-
-/** One named route per activity entry; a later entry with the same route replaces an earlier one. */
-export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
-  const routes = new Map<string, RouteBuilder>();
-  for (const entry of config.activities) {
-    routes.set(entry.activityConfig.route, (context) => entry.buildScreen(context));
-  }
-  return routes;
 }
 
 function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
@@ -40,7 +37,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     () =>
       new Navigator({
         routes: buildRouteTable(config),
-        initialRoute: config.homeRoute,
+        initialRoute: firstRoute(config),
         observers: [new RouteNameObserver(routeCubit), platformServices().crashReporting.navigationObserver],
       }),
   );

@@ -1,27 +1,49 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BannerAdManager } from '../ads/banner/bannerAdManager';
+import { InterstitialAdManager } from '../ads/interstitial/interstitialAdManager';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import type { CrashEvent } from '../platform/crashReporting/crashReporting';
 import { disposeGuardedZone } from '../platform/errorZone/guardedZone';
+import { AnalyticsReporter } from '../reporting/analyticsReporter';
 import { ActivityLauncher } from '../shell/launcher/activityLauncher';
 import { type FakePlatform, installFakePlatform } from '../testing/fakePlatform';
 import { AnalyticsLaunchListener } from './analyticsLaunchListener';
 import { addActivityTag, releaseText } from './crashReportSetup';
 import { startApp } from './startApp';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** Every step of the start-up is a promise step or a timer due now; the 30-minute ping stays pending. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('start-up', () => {
   let platform: FakePlatform;
   let config: AppConfig;
+  let pings: URL[];
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    pings = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string | URL) => {
+        pings.push(new URL(String(url)));
+        return Response.json({ isEnabled: true });
+      }),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     platform = installFakePlatform();
     config = buildAppConfig();
     ActivityLauncher.instance.listeners.length = 0;
+    BannerAdManager.instance.units.length = 0;
   });
-  afterEach(() => disposeGuardedZone());
+  afterEach(() => {
+    disposeGuardedZone();
+    vi.clearAllTimers();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('starts the UI only once the services have started, after crash reporting has its scope', async () => {
     let finishApiLevelRead!: (level: number) => void;
@@ -42,7 +64,14 @@ describe('start-up', () => {
     finishApiLevelRead(30);
     await settle();
     expect(platform.ui.rootViews).toHaveLength(1);
-    expect(ActivityLauncher.instance.listeners).toEqual([AnalyticsLaunchListener.instance]);
+    const [interstitials, banners, analytics] = ActivityLauncher.instance.listeners;
+    expect(ActivityLauncher.instance.listeners).toHaveLength(3);
+    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
+    expect((interstitials as InterstitialAdManager).slots).toEqual(config.interstitialAdUnits);
+    expect((interstitials as InterstitialAdManager).minIntervalMs).toBe(config.interstitialIntervalMs);
+    expect(banners).toBe(BannerAdManager.instance);
+    expect(BannerAdManager.instance.units).toEqual(config.bannerAdUnits);
+    expect(analytics).toBe(AnalyticsLaunchListener.instance);
     expect(platform.methodChannels.calls).toEqual([
       { channel: 'flurry', method: 'userId', args: { userId: config.flurryUserId } },
     ]);
@@ -59,12 +88,23 @@ describe('start-up', () => {
     expect(platform.ui.rootViews).toHaveLength(0);
   });
 
-  it('still shows the UI on an Android API level without ads', async () => {
+  it('still shows the UI and pings on an Android API level without ads, registering no ad manager', async () => {
     platform.deviceInfo.targetPlatform = 'android';
     platform.deviceInfo.apiLevel = 19;
     startApp(config);
     await settle();
     expect(platform.ui.rootViews).toHaveLength(1);
+    expect(ActivityLauncher.instance.listeners).toEqual([AnalyticsLaunchListener.instance]);
+    expect(pings.map((url) => url.pathname)).toEqual(['/v3/ping/']);
+    expect(platform.appLifecycle.observers).toEqual(new Set([AnalyticsReporter.instance]));
+  });
+
+  it('makes the reporter with the one interstitial manager, which takes the remote interval', async () => {
+    vi.mocked(fetch).mockResolvedValueOnce(Response.json({ interstitialDelay: 90000 }));
+    startApp(config);
+    await settle();
+    const manager = ActivityLauncher.instance.listeners[0] as InterstitialAdManager;
+    expect(manager.minIntervalMs).toBe(90000);
   });
 
   it('asks for tracking authorisation on iOS, where ad units are configured', async () => {

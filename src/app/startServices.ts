@@ -1,5 +1,9 @@
+import { BannerAdManager } from '../ads/banner/bannerAdManager';
+import { InterstitialAdManager } from '../ads/interstitial/interstitialAdManager';
 import type { AppConfig } from '../config/appConfig';
 import { platformServices } from '../platform/platformServices';
+import { AnalyticsReporter } from '../reporting/analyticsReporter';
+import { ActivityLauncher } from '../shell/launcher/activityLauncher';
 import { ExtraAdManager } from './extraAdManager';
 import { PersonalizedAdsFlag } from './personalizedAdsFlag';
 
@@ -7,6 +11,10 @@ import { PersonalizedAdsFlag } from './personalizedAdsFlag';
 const lastApiLevelWithoutAds = 19;
 
 export async function startServices(config: AppConfig): Promise<void> {
+  const interstitialAdManager = new InterstitialAdManager();
+  // Pings at once, and also where no ads are set up below.
+  AnalyticsReporter.create(config.analytics, interstitialAdManager);
+
   const { deviceInfo, trackingPrompt } = platformServices();
   const hasAdUnits =
     config.extraAdUnits.length > 0 ||
@@ -24,5 +32,18 @@ export async function startServices(config: AppConfig): Promise<void> {
     const manager = ExtraAdManager.instance;
     manager.units.push(...config.extraAdUnits);
     for (const unit of manager.units) unit.start();
+  }
+  const { listeners } = ActivityLauncher.instance;
+  if (config.interstitialAdUnits.length > 0) {
+    interstitialAdManager.slots.push(...config.interstitialAdUnits);
+    listeners.push(interstitialAdManager);
+    interstitialAdManager.setMinInterval(config.interstitialIntervalMs);
+    interstitialAdManager.setUpSlots();
+  }
+  if (config.bannerAdUnits.length > 0) {
+    const bannerAdManager = BannerAdManager.instance;
+    bannerAdManager.units.push(...config.bannerAdUnits);
+    listeners.push(bannerAdManager);
+    bannerAdManager.setUpUnits();
   }
 }

@@ -1,4 +1,4 @@
-import { networkProbeUrl } from '../config/buildSettings';
+import { networkProbeUrl, videoPlayerApiScriptUrl } from '../config/buildSettings';
 import { TestAdsSdk } from './ads/testAdsSdk';
 import { BrowserMethodChannels } from './channels/browserMethodChannels';
 import { BrowserConnectivity } from './connectivity/browserConnectivity';
@@ -9,9 +9,11 @@ import { BrowserRuntimePermissions } from './permissions/browserRuntimePermissio
 import { installPlatformServices } from './platformServices';
 import { acquiredOnce } from './preferences/acquiredOnce';
 import { LocalStoragePreferenceStore } from './preferences/localStoragePreferenceStore';
+import { BrowserSystemOverlays } from './systemOverlays/browserSystemOverlays';
 import { BrowserTrackingPrompt } from './tracking/browserTrackingPrompt';
 import { runBrowserApp } from './ui/runBrowserApp';
 import { BrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
+import { IframeEmbeddedVideoPlayer } from './videoPlayer/iframeEmbeddedVideoPlayer';
 
 /** Installs the browser's stand-ins of every platform facility; the crash client is made by its `init`. */
 export function installBrowserPlatform(): void {
@@ -25,7 +27,9 @@ export function installBrowserPlatform(): void {
     runtimePermissions: new BrowserRuntimePermissions(),
     connectivity: new BrowserConnectivity(networkProbeUrl),
     appLifecycle: new BrowserAppLifecycle(),
+    systemOverlays: new BrowserSystemOverlays(),
     urlLauncher: new BrowserUrlLauncher(new BrowserDeviceInfo().targetPlatform),
+    embeddedVideoPlayer: new IframeEmbeddedVideoPlayer(videoPlayerApiScriptUrl),
     runApp: runBrowserApp,
   });
 }

@@ -8,8 +8,10 @@ import type { DeviceInfo } from './device/deviceInfo';
 import type { AppLifecycle } from './lifecycle/appLifecycle';
 import type { RuntimePermissions } from './permissions/runtimePermissions';
 import type { PreferenceStore } from './preferences/preferenceStore';
+import type { SystemOverlays } from './systemOverlays/systemOverlays';
 import type { TrackingPrompt } from './tracking/trackingPrompt';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
+import type { EmbeddedVideoPlayer } from './videoPlayer/embeddedVideoPlayer';
 
 /** Every platform facility the app reaches beyond the UI toolkit. */
 export interface PlatformServices {
@@ -23,7 +25,9 @@ export interface PlatformServices {
   readonly runtimePermissions: RuntimePermissions;
   readonly connectivity: Connectivity;
   readonly appLifecycle: AppLifecycle;
+  readonly systemOverlays: SystemOverlays;
   readonly urlLauncher: UrlLauncher;
+  readonly embeddedVideoPlayer: EmbeddedVideoPlayer;
   /** Runs the UI toolkit with the given root view. */
   readonly runApp: (root: ReactElement) => void;
 }

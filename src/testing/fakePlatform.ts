@@ -29,8 +29,10 @@ import type {
 } from '../platform/permissions/runtimePermissions';
 import { installPlatformServices } from '../platform/platformServices';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
+import type { SystemOverlay, SystemOverlays } from '../platform/systemOverlays/systemOverlays';
 import type { TrackingPrompt, TrackingStatus } from '../platform/tracking/trackingPrompt';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher';
+import { FakeEmbeddedVideoPlayer } from '../platform/videoPlayer/testing/fakeEmbeddedVideoPlayer';
 
 /**
  * Starts as often as asked, with the given adapters, or fails with `failure` when one is set. Keeps
@@ -199,6 +201,15 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
+/** Keeps every request, in order. */
+export class FakeSystemOverlays implements SystemOverlays {
+  readonly requests: (readonly SystemOverlay[])[] = [];
+
+  setEnabledSystemUIOverlays(overlays: readonly SystemOverlay[]): void {
+    this.requests.push(overlays);
+  }
+}
+
 /** Can open every URL that `launchable` accepts (all, unless a test says otherwise) and keeps those it opened. */
 export class FakeUrlLauncher implements UrlLauncher {
   launchable: (url: string) => boolean = () => true;
@@ -233,7 +244,9 @@ export interface FakePlatform {
   readonly runtimePermissions: FakeRuntimePermissions;
   readonly connectivity: FakeConnectivity;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly systemOverlays: FakeSystemOverlays;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly embeddedVideoPlayer: FakeEmbeddedVideoPlayer;
   readonly ui: FakeUi;
 }
 
@@ -249,7 +262,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     runtimePermissions: new FakeRuntimePermissions(),
     connectivity: new FakeConnectivity(),
     appLifecycle: new FakeAppLifecycle(),
+    systemOverlays: new FakeSystemOverlays(),
     urlLauncher: new FakeUrlLauncher(),
+    embeddedVideoPlayer: new FakeEmbeddedVideoPlayer(),
     ui: new FakeUi(),
     ...overrides,
   };
@@ -263,7 +278,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     runtimePermissions: fakes.runtimePermissions,
     connectivity: fakes.connectivity,
     appLifecycle: fakes.appLifecycle,
+    systemOverlays: fakes.systemOverlays,
     urlLauncher: fakes.urlLauncher,
+    embeddedVideoPlayer: fakes.embeddedVideoPlayer,
     runApp: fakes.ui.runApp,
   });
   return fakes;

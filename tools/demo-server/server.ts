@@ -7,6 +7,7 @@ import { contentOwnerRoutes } from './routes/contentOwner';
 import { crashIngestRoutes } from './routes/crashIngest';
 import { developerHubRoutes } from './routes/developerHub';
 import { healthRoutes } from './routes/health';
+import { playerRoutes } from './routes/player';
 import { radioRoutes } from './routes/radio';
 import { videoSearchRoutes } from './routes/videoSearch';
 
@@ -53,6 +54,7 @@ export function startDemoServer(port: number): Promise<DemoServer> {
     ...developerHubRoutes(),
     ...videoSearchRoutes(),
     ...radioRoutes(),
+    ...playerRoutes(),
   ];
 
   const server = createServer((request, response) => {

@@ -4,7 +4,9 @@ import { PersonalizedAdsFlag } from '../../app/personalizedAdsFlag';
 import type { ActivityConfig } from '../../config/activityConfig';
 import { aboutConfig, radioConfig } from '../../config/testing/activityConfigFixtures';
 import type { FakeInterstitialAd } from '../../platform/ads/testing/fakeAds';
+import { ActivityLauncher } from '../../shell/launcher/activityLauncher';
 import { type FakePlatform, installFakePlatform } from '../../testing/fakePlatform';
+import { BannerAdManager } from '../banner/bannerAdManager';
 import { InterstitialAdUnit } from '../interstitialAdUnit';
 import { InterstitialAdManager } from './interstitialAdManager';
 
@@ -76,6 +78,26 @@ describe('InterstitialAdManager', () => {
     expect(ad.disposed).toBe(true);
     expect(platform.adsSdk.interstitialLoads).toHaveLength(1);
     expect(manager.pendingProceed).toBeUndefined();
+  });
+
+  it('as the first launcher listener, holds the opening until the ad is closed, then tells every listener', async () => {
+    withSlots('unit-a');
+    const launcher = new ActivityLauncher();
+    const journal: string[] = [];
+    const analytics = { onBeforeOpen: () => false, onOpened: () => journal.push('analytics.onOpened') };
+    launcher.listeners.push(manager, BannerAdManager.instance, analytics);
+    const open = () => launcher.launchActivity(radio, () => journal.push('opened'));
+
+    await open();
+    expect(journal).toEqual(['analytics.onOpened', 'opened']);
+    const [ad] = completeLoads();
+    journal.length = 0;
+
+    await open();
+    expect(ad.showCount).toBe(1);
+    expect(journal).toEqual([]);
+    ad.dismiss();
+    expect(journal).toEqual(['analytics.onOpened', 'opened']);
   });
 
   it('opens the activity at once and reloads when the ad fails to show', () => {
@@ -217,6 +239,15 @@ describe('InterstitialAdManager', () => {
 
     openAt(start);
     expect(platform.adsSdk.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: false });
+  });
+
+  it('reaches the usage reporter through its instance, which fails while there is none', () => {
+    const unreported = new InterstitialAdManager();
+    unreported.slots.push(new InterstitialAdUnit('unit-a'));
+    unreported.setUpSlots();
+    unreported.onBeforeOpen(radio, vi.fn());
+    completeLoads();
+    expect(() => unreported.onBeforeOpen(radio, vi.fn())).toThrow('No initialized');
   });
 
   it.each([1.5, '60000', null, undefined, Number.NaN, Number.POSITIVE_INFINITY])(

@@ -1,5 +1,6 @@
 import { isAdsSdkReady } from '../../app/adsSdkStart';
 import type { ActivityConfig } from '../../config/activityConfig';
+import { AnalyticsReporter } from '../../reporting/analyticsReporter';
 import type { ActivityLaunchListener } from '../../shell/launcher/activityLaunchListener';
 import type { InterstitialAdUnit } from '../interstitialAdUnit';
 import { takePersonalizedAdsAnswer } from '../personalizedAdsAnswer';
@@ -24,9 +25,9 @@ export class InterstitialAdManager implements ActivityLaunchListener {
 
   /**
    * `reporterInstance` reaches the usage reporter at each use: the reporter is made after this
-   * manager, with it.
+   * manager, with it, and fails with "No initialized" while there is none.
    */
-  constructor(readonly reporterInstance: () => InterstitialReporting) {}
+  constructor(readonly reporterInstance: () => InterstitialReporting = () => AnalyticsReporter.instance) {}
 
   /** Least time from one shown interstitial to the next, in milliseconds. */
   get minIntervalMs(): number {

@@ -9,7 +9,10 @@ const request = { nonPersonalizedAds: true };
 
 describe('the browser test ads', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   /** A loaded interstitial whose full-screen callbacks write into the journal. */
   function loadedInterstitial(journal: string[]): InterstitialAd {
@@ -35,6 +38,7 @@ describe('the browser test ads', () => {
 
     ad.show();
     const layer = screen.getByRole('dialog', { name: 'Test interstitial' });
+    expect(layer).toHaveTextContent('Test Ad');
     expect(layer).toHaveTextContent('Test interstitial');
     expect(layer).toHaveStyle({ position: 'fixed' });
     expect(journal).toEqual([]);
@@ -70,11 +74,31 @@ describe('the browser test ads', () => {
     banner.load();
     act(() => vi.runAllTimers());
     const shown = screen.getByRole('img', { name: 'Test banner' });
+    expect(shown).toHaveTextContent('Test Ad');
     expect(shown).toHaveTextContent('Test banner');
     expect(shown).toHaveStyle({ width: '320px', height: '50px' });
     expect(onAdLoaded).toHaveBeenCalledWith(banner);
 
     act(() => banner.dispose());
+    expect(screen.queryByText('Test banner')).not.toBeInTheDocument();
+  });
+
+  it('fail to load interstitials and banners offline, with the network error', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const sdk = new TestAdsSdk();
+    const interstitial = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    sdk.loadInterstitial(adUnitId, request, interstitial);
+    const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    const banner = sdk.createBanner({ size: { width: 320, height: 50 }, adUnitId, request, listener });
+    render(banner.view);
+    banner.load();
+    act(() => vi.runAllTimers());
+
+    expect(interstitial.onAdFailedToLoad).toHaveBeenCalledWith(expect.objectContaining({ code: 2 }));
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, expect.objectContaining({ code: 2 }));
+    expect([interstitial.onAdLoaded, listener.onAdLoaded].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0,
+    ]);
     expect(screen.queryByText('Test banner')).not.toBeInTheDocument();
   });
 

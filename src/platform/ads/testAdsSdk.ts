@@ -2,6 +2,7 @@ import type { AdRequest } from './adRequest';
 import type { AdapterStatus, AdsSdk, InitializationStatus } from './adsSdk';
 import type { BannerAd, BannerAdOptions } from './bannerAd';
 import type { InterstitialAdLoadCallback } from './interstitialAd';
+import { networkError } from './testAdErrors';
 import { TestBannerAd } from './testBannerAd';
 import { TestInterstitialAd } from './testInterstitialAd';
 
@@ -22,9 +23,15 @@ export class TestAdsSdk implements AdsSdk {
     return this.started;
   }
 
-  /** Test ads are the same for every request, personalised or not. */
+  /**
+   * Test ads are the same for every request, personalised or not. They need no server, but fail
+   * offline as real ads do, so that the failure road can be walked in the browser.
+   */
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    setTimeout(() => callback.onAdLoaded(new TestInterstitialAd(adUnitId)), 0);
+    setTimeout(() => {
+      if (navigator.onLine) callback.onAdLoaded(new TestInterstitialAd(adUnitId));
+      else callback.onAdFailedToLoad(networkError);
+    }, 0);
   }
 
   createBanner(options: BannerAdOptions): BannerAd {

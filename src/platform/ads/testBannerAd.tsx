@@ -1,9 +1,13 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactElement, useSyncExternalStore } from 'react';
 
 import type { AdRequest } from './adRequest';
 import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions } from './bannerAd';
+import { networkError } from './testAdErrors';
 
-/** A test banner that loads in a later task and then shows a labelled box at its size. */
+/**
+ * A test banner that loads in a later task and then shows a box at its size, marked as a test ad.
+ * Offline it fails to load, as a real banner does, and stays empty.
+ */
 export class TestBannerAd implements BannerAd {
   readonly size: AdSize;
   readonly adUnitId: string;
@@ -31,6 +35,10 @@ export class TestBannerAd implements BannerAd {
     if (this.disposed) return;
     clearTimeout(this.loadTimer);
     this.loadTimer = setTimeout(() => {
+      if (!navigator.onLine) {
+        this.listener.onAdFailedToLoad?.(this, networkError);
+        return;
+      }
       this.loaded = true;
       this.notifyWatchers();
       this.listener.onAdLoaded?.(this);
@@ -68,13 +76,27 @@ function TestBannerView({ banner }: { banner: TestBannerAd }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        gap: 8,
         border: loaded ? '1px dashed #5f6368' : 'none',
         background: loaded ? '#fff8e1' : 'transparent',
         color: '#3c4043',
         font: '500 14px Roboto, sans-serif',
       }}
     >
-      {loaded && 'Test banner'}
+      {loaded && (
+        <>
+          <span style={testAdBadgeStyle}>Test Ad</span>
+          <span>Test banner</span>
+        </>
+      )}
     </div>
   );
 }
+
+const testAdBadgeStyle: CSSProperties = {
+  padding: '2px 6px',
+  borderRadius: 2,
+  background: '#f9ab00',
+  color: '#000000',
+  font: '700 11px Roboto, sans-serif',
+};

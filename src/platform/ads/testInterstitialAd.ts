@@ -1,9 +1,6 @@
-import type { AdError } from './adError';
 import type { FullScreenContentCallback, InterstitialAd } from './interstitialAd';
+import { adReused } from './testAdErrors';
 import { showTestInterstitialLayer } from './testInterstitialLayer';
-
-/** The mobile SDK's answer to a second show of the same ad. */
-const adReused: AdError = { code: 1, message: 'The ad has already been shown or has been released.' };
 
 /**
  * A test interstitial that the browser shows as a labelled full-screen layer. Like the mobile SDK, it

@@ -22,6 +22,19 @@ export function showTestInterstitialLayer(onClose: () => void): () => void {
     font: '500 24px Roboto, sans-serif',
   });
 
+  const badge = document.createElement('span');
+  badge.textContent = 'Test Ad';
+  Object.assign(badge.style, {
+    position: 'absolute',
+    top: 'calc(env(safe-area-inset-top) + 20px)',
+    left: 'calc(env(safe-area-inset-left) + 16px)',
+    padding: '2px 8px',
+    borderRadius: '2px',
+    background: '#f9ab00',
+    color: '#000000',
+    font: '700 14px Roboto, sans-serif',
+  });
+
   const label = document.createElement('p');
   label.textContent = 'Test interstitial';
 
@@ -44,7 +57,7 @@ export function showTestInterstitialLayer(onClose: () => void): () => void {
   });
   close.addEventListener('click', onClose);
 
-  layer.append(label, close);
+  layer.append(badge, label, close);
   document.body.append(layer);
   close.focus();
   return () => layer.remove();

@@ -215,6 +215,7 @@ describe('AudioPlayer: changing the children', () => {
       from: 2,
       removed: 0,
       to: 1,
+      announced: [1],
       station: 'c',
       loop: LoopMode.off,
       shuffle: false,
@@ -224,16 +225,27 @@ describe('AudioPlayer: changing the children', () => {
       from: 2,
       removed: 3,
       to: 2,
+      announced: [],
       station: 'c',
       loop: LoopMode.off,
       shuffle: false,
     },
-    { case: 'the current one', from: 2, removed: 2, to: 2, station: 'd', loop: LoopMode.off, shuffle: false },
+    {
+      case: 'the current one',
+      from: 2,
+      removed: 2,
+      to: 2,
+      announced: [2],
+      station: 'd',
+      loop: LoopMode.off,
+      shuffle: false,
+    },
     {
       case: 'the current last one, looping',
       from: 3,
       removed: 3,
       to: 0,
+      announced: [0],
       station: 'a',
       loop: LoopMode.all,
       shuffle: false,
@@ -243,6 +255,7 @@ describe('AudioPlayer: changing the children', () => {
       from: 3,
       removed: 3,
       to: 0,
+      announced: [0],
       station: 'a',
       loop: LoopMode.off,
       shuffle: true,
@@ -252,17 +265,21 @@ describe('AudioPlayer: changing the children', () => {
       from: 1,
       removed: 1,
       to: 1,
+      announced: [1],
       station: 'c',
       loop: LoopMode.one,
       shuffle: false,
     },
   ])(
-    'removing $case keeps playing station $station at $to',
-    async ({ from, removed, to, station, loop, shuffle }) => {
+    // Another station in the place of the current one is a new current item, announced as such.
+    'removing $case keeps playing station $station at $to, announcing the indices $announced',
+    async ({ from, removed, to, announced, station, loop, shuffle }) => {
       const { element, player, source } = await playing(['a', 'b', 'c', 'd'], from);
       await player.setLoopMode(loop);
       await player.setShuffleModeEnabled(shuffle);
+      const indices = collect(player.currentIndexStream);
       await source.removeAt(removed);
+      expect(indices).toEqual([from, ...announced]);
       expect(player.currentIndex).toBe(to);
       expect(player.sequence[to].tag).toBe(station);
       expect(element.src).toBe(link(station));

@@ -54,6 +54,8 @@ export class AudioPlayer<T> {
   private loop = LoopMode.off;
   private shuffleOn = false;
   private disposed = false;
+  /** The child the current index points at, so that another child taking its place counts as a change. */
+  private currentChild: UriAudioSource<T> | undefined;
   private lastPositionReport = Number.NEGATIVE_INFINITY;
 
   private readonly events: BehaviorSubject<PlaybackEvent>;
@@ -73,6 +75,7 @@ export class AudioPlayer<T> {
   readonly playbackEventStream: Observable<PlaybackEvent>;
   /** The error channel of the playback events. */
   readonly playbackEventErrorStream: Observable<PlaybackError>;
+  /** A new value whenever the current item changes, also when another item takes its place at the same index. */
   readonly currentIndexStream: Observable<number | undefined>;
   /** None until a source is set. */
   readonly sequenceStateStream: Observable<SequenceState<T> | undefined>;
@@ -391,7 +394,7 @@ export class AudioPlayer<T> {
     const current = this.currentIndex;
     if (current === undefined || removed > current) return;
     if (removed < current) {
-      this.indices.next(current - 1);
+      this.setCurrentIndex(current - 1);
       this.publish();
       return;
     }
@@ -415,7 +418,7 @@ export class AudioPlayer<T> {
 
   private switchTo(index: number, position: number): Promise<number | undefined> {
     const child = this.sequence[index];
-    nextIfChanged(this.indices, index);
+    this.setCurrentIndex(index);
     nextIfChanged(this.durations, undefined);
     nextIfChanged(this.positions, position);
     this.setProcessingState(ProcessingState.loading);
@@ -431,11 +434,18 @@ export class AudioPlayer<T> {
 
   private leaveItem(index: number | undefined, processingState: ProcessingState): void {
     this.playback.unload();
-    nextIfChanged(this.indices, index);
+    this.setCurrentIndex(index);
     nextIfChanged(this.durations, undefined);
     nextIfChanged(this.positions, 0);
     this.setProcessingState(processingState);
     this.publish();
+  }
+
+  private setCurrentIndex(index: number | undefined): void {
+    const child = index === undefined ? undefined : this.sequence[index];
+    if (index === this.indices.value && child === this.currentChild) return;
+    this.currentChild = child;
+    this.indices.next(index);
   }
 
   private itemLoaded(): boolean {

@@ -87,6 +87,8 @@ describe('track errors', () => {
     expect(handler.player.sequence.map((source) => source.tag.id)).toEqual(links([0, 1, 3, 4]));
     expect(customStates).toEqual(['TrackErrorEvent']);
     expect(handler.player.playing).toBe(false);
+    // The station after the dropped one is the current one now, and is shown as such.
+    expect(handler.mediaItem.value?.id).toBe(stationLink(3));
   });
 
   it('are handled one at a time: those that arrive meanwhile are dropped, and a failed handling opens the guard again', async () => {

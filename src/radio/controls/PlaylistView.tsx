@@ -1,12 +1,10 @@
-import { List, ListItemButton, ListItemText } from '@mui/material';
-import { Fragment, memo } from 'react';
+import { memo } from 'react';
 
 import { unawaited } from '../../platform/errorZone/unawaited';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { useLookup } from '../../platform/state/provider';
 import { PlayerCubit } from '../player/playerCubit';
-import { PlaylistDivider } from './PlaylistDivider';
-import { trackLine } from './trackLine';
+import { StationList } from './StationList';
 
 export interface PlaylistViewProps {
   readonly tracks: readonly MediaItem[];
@@ -18,20 +16,12 @@ export interface PlaylistViewProps {
 export const PlaylistView = memo(function PlaylistView({ tracks, activityRoute }: PlaylistViewProps) {
   const cubit = useLookup(PlayerCubit);
   return (
-    <List data-testid="audioPlayerPlaylist" aria-label="Stations" disablePadding>
-      {tracks.map((track, index) => (
-        <Fragment key={index}>
-          {index > 0 && <PlaylistDivider />}
-          <li>
-            <ListItemButton
-              data-testid="station-row"
-              onClick={() => unawaited(cubit.playFromIndex(activityRoute, tracks, index))}
-            >
-              <ListItemText primary={trackLine(track)} slotProps={{ primary: { noWrap: true } }} />
-            </ListItemButton>
-          </li>
-        </Fragment>
-      ))}
-    </List>
+    <StationList
+      tracks={tracks}
+      label="Stations"
+      rowTestId="station-row"
+      onTap={(index) => unawaited(cubit.playFromIndex(activityRoute, tracks, index))}
+      sx={{ height: '100%' }}
+    />
   );
 });

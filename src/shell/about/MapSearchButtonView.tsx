@@ -5,8 +5,8 @@ import { argbToCss } from '../../platform/color';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import type { MapSearchButton } from './MapSearchButton';
 
-/** The solid set's house glyph (0xF015). */
-const mapMarkerGlyph = 61461;
+/** The solid set's house glyph, 0xF015. */
+const mapSearchGlyph = 61461;
 const iconColor = 0xff0161ec;
 const iconSize = 32;
 
@@ -23,7 +23,7 @@ export function MapSearchButtonView({ button }: { button: MapSearchButton }) {
           color: argbToCss(iconColor),
         }}
       >
-        {String.fromCodePoint(mapMarkerGlyph)}
+        {String.fromCodePoint(mapSearchGlyph)}
       </span>
     </IconButton>
   );

@@ -1,4 +1,5 @@
 import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 
 import type { IconTheme } from '../../config/style/iconTheme';
 import { argbToCss } from '../../platform/color';
@@ -17,6 +18,7 @@ const leadingWidth = 56;
  */
 export function AppBarLeadingButton({ iconTheme }: { iconTheme: IconTheme }) {
   const context = useViewContext();
+  const pageTheme = useTheme();
   const drawer = usePageDrawer();
   const canPop = useCanPopRoute();
   const button = (label: string, icon: MaterialIconName, onClick: () => void) => (
@@ -26,7 +28,8 @@ export function AppBarLeadingButton({ iconTheme }: { iconTheme: IconTheme }) {
       </IconButton>
     </Box>
   );
-  if (drawer) return button('Open navigation menu', 'menu', () => openPageDrawer(context.navigator, drawer));
+  if (drawer)
+    return button('Open navigation menu', 'menu', () => openPageDrawer(context.navigator, drawer, pageTheme));
   if (canPop) return button('Back', 'arrow_back', () => void context.navigator.maybePop());
   return null;
 }

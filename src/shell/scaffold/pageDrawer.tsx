@@ -1,3 +1,4 @@
+import { type Theme, ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext } from 'react';
 
 import type { Navigator } from '../../platform/navigator/navigator';
@@ -12,7 +13,16 @@ export function usePageDrawer(): AppDrawer | undefined {
   return useContext(PageDrawerContext);
 }
 
-/** The drawer is an entry of the navigator, so the back action and a tap beside it close it like any overlay. */
-export function openPageDrawer(navigator: Navigator, drawer: AppDrawer): void {
-  void navigator.push(drawerRoute(() => <AppDrawerView drawer={drawer} />));
+/**
+ * The drawer is an entry of the navigator, so the back action and a tap beside it close it like any
+ * overlay. It is drawn outside the page, so it takes the page's theme along as its ambient theme.
+ */
+export function openPageDrawer(navigator: Navigator, drawer: AppDrawer, pageTheme: Theme): void {
+  void navigator.push(
+    drawerRoute(() => (
+      <ThemeProvider theme={pageTheme}>
+        <AppDrawerView drawer={drawer} />
+      </ThemeProvider>
+    )),
+  );
 }

@@ -56,14 +56,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       startAdornment={
         <InputAdornment position="start">
           <IconButton aria-label="Close search" edge="start" onClick={onSearchClear}>
-            <span
-              style={{
-                display: 'inline-flex',
-                transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-              }}
-            >
-              <MaterialIcon glyph={clearGlyph} size={iconSize} matchTextDirection />
-            </span>
+            <MaterialIcon glyph={clearGlyph} size={iconSize} matchTextDirection />
           </IconButton>
         </InputAdornment>
       }

@@ -13,8 +13,8 @@ import { SearchPanelClosedState } from './searchPanelState';
 export interface SearchPanelProps {
   /** The page's query handler: `(text) => onSearchQuery(context, text)`, with a context below the page's `SearchResultsCubit`. */
   readonly onQuery: (text: string) => void;
-  /** The status-bar height plus the 56 px of the toolbar. */
-  readonly height: number;
+  /** A CSS length: the status-bar height plus the 56 px of the toolbar. */
+  readonly height: string;
 }
 
 /**
@@ -28,7 +28,7 @@ export function SearchPanel({ onQuery, height }: SearchPanelProps) {
   const state = useCubitState(useLookup(SearchPanelBloc));
   useWillPop(() => onSearchPanelBack(context, state));
   return (
-    <div style={{ display: 'flex', pointerEvents: 'none' }}>
+    <div className="search-panel" style={{ display: 'flex', pointerEvents: 'none' }}>
       <div style={{ marginLeft: 'auto' }}>
         <SearchFieldReveal open={!(state instanceof SearchPanelClosedState)}>
           <div

@@ -18,8 +18,11 @@ const stackStyle: CSSProperties = {
 function layerStyle(shown: boolean): CSSProperties {
   return {
     gridArea: '1 / 1',
+    position: 'relative',
     minWidth: 0,
     minHeight: 0,
+    // Each layer scrolls on its own, so the overlay covers the area however far the body is scrolled.
+    overflowY: 'auto',
     opacity: shown ? 1 : 0,
     pointerEvents: shown ? 'auto' : 'none',
     // The layer that goes stays visible until it has faded out.
@@ -35,7 +38,7 @@ const centredStyle: CSSProperties = {
   justifyContent: 'center',
 };
 
-const listStyle: CSSProperties = { height: '100%', overflowY: 'auto', paddingTop: 8, paddingBottom: 8 };
+const listStyle: CSSProperties = { paddingTop: 8, paddingBottom: 8 };
 
 /** Takes the focus from the search field, which hides the keyboard. */
 function removeFocus(): void {

@@ -1,4 +1,4 @@
-import { ListItemButton, ListItemText } from '@mui/material';
+import { ListItem, ListItemButton, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { unawaited } from '../../platform/errorZone/unawaited';
@@ -10,8 +10,10 @@ import { SearchResultsCubit } from './searchResultsCubit';
 export function buildSearchResultTile(context: ViewContext, index: number): ReactNode {
   const activity = context.lookup(SearchResultsCubit).state.results[index];
   return (
-    <ListItemButton key={index} onClick={() => unawaited(openSearchResult(context, index))}>
-      <ListItemText primary={activity.title} />
-    </ListItemButton>
+    <ListItem key={index} disablePadding>
+      <ListItemButton onClick={() => unawaited(openSearchResult(context, index))}>
+        <ListItemText primary={activity.title} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -7,8 +7,15 @@ export class FocusNode {
     if (!this.disposed) this.element = element;
   };
 
+  /**
+   * Focuses the input once the view has drawn the state that asked for it: a closed panel's field
+   * takes no focus, and the request comes just after the panel's open state is emitted.
+   */
   requestFocus(): void {
-    this.element?.focus();
+    setTimeout(() => {
+      // The field sits in a clipped, growing box; scrolling it into view would shift the box's content.
+      this.element?.focus({ preventScroll: true });
+    });
   }
 
   /** Removes the focus only from this node's input, so the keyboard goes with it. */

@@ -111,6 +111,23 @@ describe('paging', () => {
     expect(idsOf(gallery.state)).toEqual(['a1', 'a2', 'a3']);
   });
 
+  it('fetches a further page once while it is on its way, then goes on from it', async () => {
+    answerPage(videoIds('a', 3), 'T1');
+    await gallery.loadFirst();
+    let answerSecondPage!: (response: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answerSecondPage = resolve)));
+    answerPage(videoIds('c', 1));
+
+    const first = gallery.loadMore();
+    await gallery.loadMore();
+    answerSecondPage(jsonResponse(searchReply(videoIds('b', 3), 'T2')));
+    await first;
+    await gallery.loadMore();
+
+    expect(requestedTokens()).toEqual([null, 'T1', 'T2']);
+    expect(idsOf(gallery.state)).toEqual(['a1', 'a2', 'a3', 'b1', 'b2', 'b3', 'c1']);
+  });
+
   it('asks for the same page again after a further page failed', async () => {
     answerPage(videoIds('a', 3), 'T1');
     fetchMock.mockRejectedValueOnce(networkFailure());

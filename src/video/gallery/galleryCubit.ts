@@ -35,6 +35,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private readonly items: VideoItem[] = [];
   private nextPageToken: string | undefined = undefined;
   private lastPageCount = 0;
+  /** Whether a further page is being fetched; a trigger meanwhile would fetch and append that page twice. */
+  private loadingMore = false;
   private connectivitySubscription: Subscription | undefined = undefined;
 
   constructor(
@@ -67,11 +69,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  /** Asks for the next page unless the last page was short, which marks the end of the results. */
+  /**
+   * Asks for the next page unless the last page was short, which marks the end of the results, or a
+   * further page is still on its way.
+   */
   async loadMore(): Promise<void> {
     // A full page without a token is the last one too: asking without a token would fetch the first
     // page again and list its videos twice.
     if (this.lastPageCount < this.pageSize || this.nextPageToken === undefined) return;
+    if (this.loadingMore) return;
+    this.loadingMore = true;
     this.emit(new GalleryLoadingMoreState(this.items));
     let page: VideoSearchPage;
     try {
@@ -80,6 +87,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       // The token and the count stay, so the next trigger asks for the same page again.
       this.fail(error, (texts) => new GalleryLoadMoreErrorState(texts.title, texts.message, this.items));
       return;
+    } finally {
+      this.loadingMore = false;
     }
     this.nextPageToken = page.nextPageToken;
     this.items.push(...page.items);

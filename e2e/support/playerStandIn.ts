@@ -1,0 +1,72 @@
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
+
+/** A call of the stand-in player API, as the app made it. */
+export interface PlayerCall {
+  readonly func: string;
+  readonly args: readonly (number | boolean)[];
+}
+
+/** Where the stand-in embed page stands, in seconds. */
+export interface StandInPlayback {
+  readonly index: number;
+  readonly state: number;
+  readonly position: number;
+  readonly rate: number;
+}
+
+interface StandInApiWindow {
+  playerStandIn?: { commands: (PlayerCall & { player: number })[] };
+}
+
+interface StandInEmbedWindow {
+  playerStandIn: { received: PlayerCall[]; playback: StandInPlayback };
+}
+
+/** The page on top that holds the embedded player. */
+export function playerPage(page: Page): Locator {
+  return page
+    .locator('.navigator-page:not([hidden])')
+    .filter({ has: page.getByTestId('embedded-video-player') });
+}
+
+export function playerIframe(page: Page): Locator {
+  return page.getByTestId('embedded-video-player').locator('iframe');
+}
+
+/** Every call the app made on the stand-in player API, in order, even of players since destroyed. */
+export function playerCalls(page: Page): Promise<PlayerCall[]> {
+  return page.evaluate(() =>
+    ((window as StandInApiWindow).playerStandIn?.commands ?? []).map(({ func, args }) => ({ func, args })),
+  );
+}
+
+/** The stand-in embed page in its frame, once it is there. */
+export async function embedFrame(page: Page): Promise<Frame> {
+  await expect
+    .poll(() => page.frames().some((frame) => new URL(frame.url()).pathname.startsWith('/embed/')))
+    .toBe(true);
+  return page.frames().find((frame) => new URL(frame.url()).pathname.startsWith('/embed/'))!;
+}
+
+/** What the embed page received through its messages. */
+export async function embedReceived(page: Page): Promise<PlayerCall[]> {
+  return (await embedFrame(page)).evaluate(
+    () => (window as unknown as StandInEmbedWindow).playerStandIn.received,
+  );
+}
+
+export async function embedPlayback(page: Page): Promise<StandInPlayback> {
+  return (await embedFrame(page)).evaluate(() => ({
+    ...(window as unknown as StandInEmbedWindow).playerStandIn.playback,
+  }));
+}
+
+/** Pauses through the app and waits until the app and the player agree that it is paused. */
+export async function pauseThroughApp(page: Page): Promise<StandInPlayback> {
+  await playerPage(page).getByRole('button', { name: 'Pause' }).click();
+  await expect(playerPage(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  const playback = await embedPlayback(page);
+  // The app reads the player ten times a second; let it take in the position it stopped at.
+  await page.waitForTimeout(400);
+  return playback;
+}

@@ -1,0 +1,37 @@
+import { PlayerState } from './playerState';
+import { VideoMetaData } from './videoMetaData';
+
+export interface VideoPlayerValueFields {
+  readonly playerState: PlayerState;
+  /** In whole milliseconds. */
+  readonly position: number;
+  /** The share of the video the player has loaded, 0 to 1. */
+  readonly loadedFraction: number;
+  readonly metaData: VideoMetaData;
+}
+
+/** One report of the embedded player. */
+export class VideoPlayerValue implements VideoPlayerValueFields {
+  static readonly initial = new VideoPlayerValue({
+    playerState: PlayerState.unknown,
+    position: 0,
+    loadedFraction: 0,
+    metaData: new VideoMetaData(),
+  });
+
+  readonly playerState: PlayerState;
+  readonly position: number;
+  readonly loadedFraction: number;
+  readonly metaData: VideoMetaData;
+
+  constructor(fields: VideoPlayerValueFields) {
+    this.playerState = fields.playerState;
+    this.position = fields.position;
+    this.loadedFraction = fields.loadedFraction;
+    this.metaData = fields.metaData;
+  }
+
+  copy(fields: Partial<VideoPlayerValueFields>): VideoPlayerValue {
+    return new VideoPlayerValue({ ...this, ...fields });
+  }
+}

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+
+import { embedPage } from '../player/embedPage';
+import { html, type Route } from '../router';
+
+const source = (name: string) => readFileSync(new URL(`../player/${name}`, import.meta.url), 'utf8');
+
+/**
+ * Stands in for the video site's player: the IFrame Player API script, which the app loads from the
+ * build setting's URL, and the embed page it puts in an iframe for each player.
+ */
+export function playerRoutes(): Route[] {
+  const apiScript = source('iframeApi.js');
+  const page = embedPage(source('embedPlayer.js'));
+  return [
+    {
+      method: 'GET',
+      path: /^\/iframe_api$/,
+      handle: () => ({ status: 200, contentType: 'text/javascript; charset=utf-8', body: apiScript }),
+    },
+    { method: 'GET', path: /^\/embed\/[A-Za-z0-9_-]{11}$/, handle: () => html(page) },
+  ];
+}
