@@ -38,8 +38,9 @@ export class RatePrompt {
   }
 
   /**
-   * Shows the rate dialog when it is due. Page frames ask after every frame they build, so a check
-   * while the dialog is still open would stack another one over it: it opens none.
+   * Shows the rate dialog when it is due. A page frame builds again whenever a route is pushed over
+   * it, the rate dialog's own among them, and asks again each time: a check while the dialog is
+   * open opens none, or every dialog would open the next.
    */
   showIfDue(context: ViewContext): void {
     const { config, rateApp } = this;
