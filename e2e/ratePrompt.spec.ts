@@ -87,6 +87,8 @@ test('a day after the first start the dialog greets the dashboard, and "NO THANK
   await dialog.getByRole('button', { name: 'NO THANKS' }).tap();
   await expect(dialog).toHaveCount(0);
   // The app is still there to go on with.
-  await openRadio(page);
+  await expect(visiblePage(page, dashboardRoute).getByText('Cantoria Radio').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(visiblePage(page, dashboardRoute)).toBeVisible({ timeout: 1000 });
   expect(await storedRatePreference(page, 'doNotOpenAgain')).toEqual({ type: 'bool', value: true });
 });

@@ -1,10 +1,10 @@
 import { RouteCubit } from '../app/routes/routeCubit';
 import type { RadioActivityConfig } from '../config/radioActivityConfig';
+import { useAnimationController } from '../platform/animation/useAnimationController';
 import { unawaited } from '../platform/errorZone/unawaited';
 import { Provider } from '../platform/state/provider';
 import { useViewContext } from '../platform/viewContext';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
-import { useAnimationController } from './controls/animation/useAnimationController';
 import { PlayerCubit } from './player/playerCubit';
 import { RadioCubit } from './player/radioCubit';
 import { RadioBody } from './screen/RadioBody';

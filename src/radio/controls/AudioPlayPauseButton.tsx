@@ -1,8 +1,8 @@
 import { Box, CircularProgress, IconButton } from '@mui/material';
 
+import type { AnimationController } from '../../platform/animation/animationController';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
-import type { AnimationController } from './animation/animationController';
-import { PlayPauseIcon } from './PlayPauseIcon';
+import { PlayPauseIcon } from '../../shell/playPause/PlayPauseIcon';
 
 const ringBox = 50;
 // The ring's thickness is given in the units of its 44-wide view box.

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
 
+import type { AnimationController } from '../../platform/animation/animationController';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
 import { PlayerCubit } from '../player/playerCubit';
-import type { AnimationController } from './animation/animationController';
 import { playlistPanelChanged } from './playlistPanelChanged';
 import { StationList } from './StationList';
 import { usePanelReveal } from './usePanelReveal';

@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 
+import { useAnimationController } from '../../platform/animation/useAnimationController';
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
 import { PlayerCubit } from '../player/playerCubit';
-import { useAnimationController } from './animation/useAnimationController';
 import { AudioPlayPauseButton } from './AudioPlayPauseButton';
 import { playPauseChanged } from './playPauseChanged';
 

@@ -2,11 +2,11 @@ import { Box } from '@mui/material';
 import { memo, useCallback } from 'react';
 
 import type { RadioActivityConfig } from '../../config/radioActivityConfig';
+import type { AnimationController } from '../../platform/animation/animationController';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { useLookup } from '../../platform/state/provider';
 import { PlayerCubit } from '../player/playerCubit';
-import type { AnimationController } from './animation/animationController';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
 import { PlayPauseControl } from './PlayPauseControl';
 import { SkipNextButton } from './SkipNextButton';

@@ -2,8 +2,8 @@ import { Box, IconButton } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useState } from 'react';
 
+import type { AnimationController, AnimationStatus } from '../../platform/animation/animationController';
 import { MaterialIcon } from '../../platform/icons/MaterialIcon';
-import type { AnimationController, AnimationStatus } from './animation/animationController';
 
 const playlistGlyph = 0xe2b8;
 

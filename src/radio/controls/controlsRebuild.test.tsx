@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AnimationController } from '../../platform/animation/animationController';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { PlaybackState } from '../../platform/mediaSession/playbackState';
@@ -14,7 +15,6 @@ import { FakeAudioHandler } from '../player/testing/fakeAudioHandler';
 import { SeededPlayerCubit } from '../player/testing/seededPlayerCubit';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
 import { TracksStatus } from '../tracksStatus';
-import { AnimationController } from './animation/animationController';
 import { AudioPlaylistPanel } from './AudioPlaylistPanel';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
 import { PlayPauseControl } from './PlayPauseControl';

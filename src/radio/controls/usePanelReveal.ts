@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-import type { AnimationController } from './animation/animationController';
-import { fastOutSlowIn } from './animation/cubic';
+import type { AnimationController } from '../../platform/animation/animationController';
+import { fastOutSlowIn } from '../../platform/animation/cubic';
 
 /**
  * Reveals the element as a band centred on its middle whose height follows the curved animation

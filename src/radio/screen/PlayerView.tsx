@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { memo } from 'react';
 
 import type { RadioActivityConfig } from '../../config/radioActivityConfig';
+import type { AnimationController } from '../../platform/animation/animationController';
 import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import type { AnimationController } from '../controls/animation/animationController';
 import { AudioPlaylistPanel } from '../controls/AudioPlaylistPanel';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
 import { TrackTitleView } from '../controls/TrackTitleView';

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { radioConfig } from '../../config/testing/activityConfigFixtures';
+import { AnimationController } from '../../platform/animation/animationController';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { PlaybackState } from '../../platform/mediaSession/playbackState';
 import { ValueProvider } from '../../platform/state/provider';
 import { stations } from '../audio/testing/stations';
-import { AnimationController } from '../controls/animation/animationController';
 import { ActivePlayerStatus } from '../player/activePlayerStatus';
 import { AudioPlayerState } from '../player/audioPlayerState';
 import { PlayerCubit } from '../player/playerCubit';

@@ -1,12 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 
 import type { RadioActivityConfig } from '../../config/radioActivityConfig';
+import type { AnimationController } from '../../platform/animation/animationController';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
 import { useViewContext } from '../../platform/viewContext';
 import { ErrorView } from '../../shell/errorView/ErrorView';
-import type { AnimationController } from '../controls/animation/animationController';
 import { PlaylistView } from '../controls/PlaylistView';
 import { PlayerCubit } from '../player/playerCubit';
 import { TracksStatus } from '../tracksStatus';

@@ -1,8 +1,8 @@
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect } from 'react';
 
-import { useAnimationController } from '../../radio/controls/animation/useAnimationController';
-import { PlayPauseIcon } from '../../radio/controls/PlayPauseIcon';
+import { useAnimationController } from '../../platform/animation/useAnimationController';
+import { PlayPauseIcon } from '../../shell/playPause/PlayPauseIcon';
 
 const iconMorphDuration = 200;
 const ringBox = 50;
@@ -19,7 +19,8 @@ export interface VideoPlayPauseButtonProps {
 
 /** A play/pause symbol that morphs towards what is wanted on every build, inside a ring. */
 export function VideoPlayPauseButton({ onTap, showPlay, busy }: VideoPlayPauseButtonProps) {
-  const iconAnimation = useAnimationController(iconMorphDuration);
+  // Starts on the pause symbol, so a page that opens before the player reports morphs into play.
+  const iconAnimation = useAnimationController(iconMorphDuration, 1);
   // No dependency list: each build runs the symbol towards its end, which ends at once when it is there.
   useEffect(() => {
     if (showPlay) iconAnimation.reverse();

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { AnimationController } from './animation/animationController';
+import type { AnimationController } from '../../platform/animation/animationController';
 
 type Point = readonly [number, number];
 type Shape = readonly Point[];

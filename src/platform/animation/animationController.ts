@@ -9,14 +9,20 @@ type Listener<T> = (value: T) => void;
  * turns round midway takes only as long as the way back.
  */
 export class AnimationController {
-  private currentValue = 0;
-  private currentStatus: AnimationStatus = 'dismissed';
+  private currentValue: number;
+  private currentStatus: AnimationStatus;
   private frame: number | undefined;
   private readonly valueListeners = new Set<Listener<number>>();
   private readonly statusListeners = new Set<Listener<AnimationStatus>>();
 
-  /** In milliseconds. */
-  constructor(readonly duration: number) {}
+  /** `duration` in milliseconds; the value starts at `initialValue`, 0 or 1. */
+  constructor(
+    readonly duration: number,
+    initialValue: 0 | 1 = 0,
+  ) {
+    this.currentValue = initialValue;
+    this.currentStatus = initialValue === 0 ? 'dismissed' : 'completed';
+  }
 
   get value(): number {
     return this.currentValue;
