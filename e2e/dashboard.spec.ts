@@ -9,8 +9,8 @@ import {
   videoRouteC,
   videoRouteD,
 } from '../src/config/generated/routes';
-import { routeAnalytics } from './support/adsPage';
 import { expectDashboard, visiblePage } from './support/appPages';
+import { routeAnalytics } from './support/reporting';
 
 const cardTitles = [
   'Cantoria Radio',
