@@ -1,13 +1,9 @@
-import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect } from 'react';
 
 import { useAnimationController } from '../../platform/animation/useAnimationController';
-import { PlayPauseIcon } from '../../shell/playPause/PlayPauseIcon';
+import { RingedPlayPauseButton } from '../../shell/playPause/RingedPlayPauseButton';
 
 const iconMorphDuration = 200;
-const ringBox = 50;
-// The ring's thickness is given in the units of its 44-wide view box.
-const ringThickness = (2 * 44) / ringBox;
 
 export interface VideoPlayPauseButtonProps {
   readonly onTap: () => void;
@@ -27,26 +23,11 @@ export function VideoPlayPauseButton({ onTap, showPlay, busy }: VideoPlayPauseBu
     else iconAnimation.forward();
   });
   return (
-    <Box sx={{ position: 'relative', width: ringBox, height: ringBox, flexShrink: 0 }}>
-      <CircularProgress
-        data-testid="video-play-pause-ring"
-        data-spinning={busy}
-        color="inherit"
-        size={ringBox}
-        thickness={ringThickness}
-        variant={busy ? 'indeterminate' : 'determinate'}
-        value={100}
-        aria-hidden
-        sx={{ position: 'absolute', inset: 0 }}
-      />
-      <IconButton
-        aria-label={showPlay ? 'Play' : 'Pause'}
-        color="inherit"
-        onClick={onTap}
-        sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', p: 0.5 }}
-      >
-        <PlayPauseIcon animation={iconAnimation} size={30} />
-      </IconButton>
-    </Box>
+    <RingedPlayPauseButton
+      iconAnimation={iconAnimation}
+      spins={busy}
+      label={showPlay ? 'Play' : 'Pause'}
+      onTap={onTap}
+    />
   );
 }

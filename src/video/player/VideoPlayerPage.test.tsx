@@ -114,7 +114,7 @@ describe('VideoPlayerPage', () => {
     const { report } = renderPlayerPage(videoItems(2));
     if (playerState) report(playerValue({ playerState }));
     expect(screen.getByRole('button', { name: label })).toBeVisible();
-    expect(screen.getByTestId('video-play-pause-ring')).toHaveAttribute('data-spinning', String(spinning));
+    expect(screen.getByTestId('play-pause-ring')).toHaveAttribute('data-spinning', String(spinning));
   });
 
   it('plays and pauses by the state, and skips through the player', async () => {
