@@ -95,7 +95,6 @@ test('the About icon opens "/about", and the browser back action returns through
   await routeAnalytics(page, { isEnabled: false });
   await page.goto('/');
   await expectDashboard(page);
-  await page.waitForFunction(() => window.history.state === null);
   await visiblePage(page, dashboardRoute).getByText('Choir Concerts').tap();
   const videoPage = visiblePage(page, videoRouteA);
   await videoPage.locator('header').getByRole('button', { name: 'About' }).tap();

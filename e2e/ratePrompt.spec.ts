@@ -71,10 +71,6 @@ test('a day after the first start the dialog greets the dashboard, and "NO THANK
   page,
   context,
 }) => {
-  test.fail(
-    true,
-    "The browser history loses its entry for a route pushed while the splash's back traversal is still pending, so closing the dialog leaves the app.",
-  );
   const dayAgo = storedPreference('rateApp_minimumDate', { type: 'int', value: Date.now() - day });
   await context.addInitScript(({ key, text }) => {
     if (window === window.top && window.localStorage.getItem(key) === null)

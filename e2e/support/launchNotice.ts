@@ -56,17 +56,8 @@ export function dialogTitlesSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { dialogTitlesSeen: string[] }).dialogTitlesSeen);
 }
 
-/** Far longer than the browser takes to go back one same-document history entry. */
-const historyTraversalMs = 500;
-
-/**
- * Opens the app and waits for the dashboard, and then for the browser to have gone back the history
- * entry that the splash's route replacement gave up: a page pushed while that is under way loses its
- * own entry, and the back action would then leave the app.
- */
+/** Opens the app and waits for the dashboard. */
 export async function openDashboard(page: Page): Promise<Locator> {
   await page.goto('/');
-  const dashboard = await expectDashboard(page);
-  await page.waitForTimeout(historyTraversalMs);
-  return dashboard;
+  return expectDashboard(page);
 }

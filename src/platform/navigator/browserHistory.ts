@@ -16,6 +16,8 @@ export function bindBrowserHistory(navigator: Navigator, target: Window = window
   let ignoredPops = 0;
 
   const sync = () => {
+    // An entry pushed before the browser has gone back would be the one it leaves; wait for it.
+    if (ignoredPops > 0) return;
     if (navigator.canPop() && !entryOnTop) {
       history.pushState(marker, '');
       entryOnTop = true;
@@ -29,6 +31,7 @@ export function bindBrowserHistory(navigator: Navigator, target: Window = window
   const onPopState = (event: PopStateEvent) => {
     if (ignoredPops > 0) {
       ignoredPops--;
+      sync();
       return;
     }
     if (isMarker(event.state)) {

@@ -48,4 +48,26 @@ describe('bindBrowserHistory', () => {
     expect(nav.stack.map((route) => route.name)).toEqual(['/home']);
     unbind();
   });
+
+  it('gives a route pushed while the browser is still going back its own entry', async () => {
+    const nav = navigator();
+    const unbind = bindBrowserHistory(nav);
+    void nav.pushNamed('/about');
+    // Nothing left to pop: the entry of ours is taken back, and the browser goes back later.
+    void nav.pushNamedAndRemoveUntil('/home', () => false);
+    void nav.pushNamed('/about');
+    await nextPopState();
+    await Promise.resolve();
+    expect(window.history.state).toEqual({ cantoriaNavigator: 'top' });
+
+    window.history.back();
+    await nextPopState();
+    await Promise.resolve();
+    expect(nav.stack.map((route) => route.name)).toEqual(['/home']);
+    unbind();
+  });
 });
+
+function nextPopState(): Promise<unknown> {
+  return new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+}
