@@ -34,7 +34,11 @@ export default defineConfig({
       // Build first: preview alone would serve whatever dist/ an earlier build left. Vite refuses a
       // second process per project unless told that runs side by side are meant.
       command: `npx vite build --outDir ${outDir} --bypass-lock && npx vite preview --outDir ${outDir} --port ${previewPort} --strictPort --bypass-lock`,
-      env: { VITE_DEMO_SERVER_URL: `http://localhost:${demoServerPort}` },
+      env: {
+        VITE_DEMO_SERVER_URL: `http://localhost:${demoServerPort}`,
+        // The maker's endpoint is on https, as in a real deployment; the specs answer it themselves.
+        VITE_ANALYTICS_BASE_URL: 'https://analytics.cantoria.test',
+      },
       url: `http://localhost:${previewPort}`,
       reuseExistingServer: false,
       timeout: 180_000,

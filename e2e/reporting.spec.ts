@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { dashboardRoute as homeRoute, radioRoute } from '../src/config/generated/routes';
 import { answerApplied, routeAnalytics, setPageVisibility } from './support/reporting';
 
-const homeRoute = '/dashboard_1615373080_c157fb49cd';
-const radioRoute = '/radioplayer_1630571475_f42c913535';
 const start = new Date('2024-05-17T09:30:00Z').getTime();
 
 const routePage = (page: Page, route: string) => page.locator(`.navigator-page[data-route="${route}"]`);
@@ -18,7 +17,11 @@ test('pings at start, after every return to the page and 30 minutes after the la
   await expect.poll(() => traffic.pings.length).toBe(1);
 
   const [first] = traffic.pings;
-  expect(first.pathname).toBe('/v3/ping/');
+  expect([first.protocol, first.host, first.pathname]).toEqual([
+    'https:',
+    'analytics.cantoria.test',
+    '/v3/ping/',
+  ]);
   expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(first.searchParams.get('_v')).toBe('3');
   expect(first.searchParams.get('a')).toMatch(
