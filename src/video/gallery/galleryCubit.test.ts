@@ -128,6 +128,22 @@ describe('paging', () => {
     expect(idsOf(gallery.state)).toEqual(['a1', 'a2', 'a3', 'b1', 'b2', 'b3', 'c1']);
   });
 
+  it('drops a further page that lands after a reload has replaced the list it belonged to', async () => {
+    answerPage(videoIds('a', 3), 'T1');
+    await gallery.loadFirst();
+    let answerSecondPage!: (response: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answerSecondPage = resolve)));
+    answerPage(videoIds('r', 3), 'R1');
+
+    const further = gallery.loadMore();
+    await gallery.reload();
+    answerSecondPage(jsonResponse(searchReply(videoIds('b', 3), 'T2')));
+    await further;
+
+    expect(idsOf(gallery.state)).toEqual(['r1', 'r2', 'r3']);
+    expect(gallery.state).toBeInstanceOf(GalleryLoadedState);
+  });
+
   it('asks for the same page again after a further page failed', async () => {
     answerPage(videoIds('a', 3), 'T1');
     fetchMock.mockRejectedValueOnce(networkFailure());

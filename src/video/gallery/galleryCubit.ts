@@ -37,6 +37,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private lastPageCount = 0;
   /** Whether a further page is being fetched; a trigger meanwhile would fetch and append that page twice. */
   private loadingMore = false;
+  /** Counts the first pages that replaced the list; a further page is for the list it was asked for. */
+  private listGeneration = 0;
   private connectivitySubscription: Subscription | undefined = undefined;
 
   constructor(
@@ -80,16 +82,20 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (this.loadingMore) return;
     this.loadingMore = true;
     this.emit(new GalleryLoadingMoreState(this.items));
+    const generation = this.listGeneration;
     let page: VideoSearchPage;
     try {
       page = await this.search(this.nextPageToken);
     } catch (error) {
+      if (generation !== this.listGeneration) return;
       // The token and the count stay, so the next trigger asks for the same page again.
       this.fail(error, (texts) => new GalleryLoadMoreErrorState(texts.title, texts.message, this.items));
       return;
     } finally {
       this.loadingMore = false;
     }
+    // A reload replaced the list meanwhile: this page continues a list that is gone.
+    if (generation !== this.listGeneration) return;
     this.nextPageToken = page.nextPageToken;
     this.items.push(...page.items);
     this.lastPageCount = page.items.length;
@@ -103,6 +109,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   private async fetchFirstPage(): Promise<void> {
     const page = await this.search(undefined);
+    this.listGeneration++;
     this.items.length = 0;
     this.items.push(...page.items);
     this.nextPageToken = page.nextPageToken;
