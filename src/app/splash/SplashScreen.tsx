@@ -27,7 +27,7 @@ export function SplashScreen({
   const context = useViewContext();
   const [state] = useState(() => new SplashScreenState(splash, homeActivity, context));
   useEffect(() => {
-    state.startSplash(AnalyticsReporter.instance.splashDelays);
+    state.startSplash(() => AnalyticsReporter.instance.splashDelays);
     return () => state.disposeSplash();
   }, [state]);
 

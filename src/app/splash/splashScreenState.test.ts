@@ -59,7 +59,7 @@ describe('SplashScreenState', () => {
       random.draw = drawn;
       const asked = vi.fn(() => false);
       ActivityLauncher.instance.listeners.push({ onBeforeOpen: asked, onOpened: () => {} });
-      state.startSplash(delays);
+      state.startSplash(() => delays);
       void navigator.push(dialogRoute(() => null, false));
 
       expect(platform.systemOverlays.requests).toEqual([[]]);
@@ -87,7 +87,7 @@ describe('SplashScreenState', () => {
       endsAtMs: 3500,
     },
   ])('re-arms for $name', async ({ delays: received, endsAtMs }) => {
-    state.startSplash(delays);
+    state.startSplash(() => delays);
     let now = 0;
     for (const [atMs, delayMs] of received) {
       await vi.advanceTimersByTimeAsync(atMs - now);
@@ -111,7 +111,7 @@ describe('SplashScreenState', () => {
   ])('opens nothing for a page that has gone $when', async ({ goneAfterMs }) => {
     const asked = vi.fn(() => false);
     ActivityLauncher.instance.listeners.push({ onBeforeOpen: asked, onOpened: () => {} });
-    state.startSplash(delays);
+    state.startSplash(() => delays);
     // Without waiting for promises: the listeners are asked in a later turn than the timeout.
     vi.advanceTimersByTime(goneAfterMs);
     context.mounted = false;
@@ -121,8 +121,20 @@ describe('SplashScreenState', () => {
     expect(asked).toHaveBeenCalledTimes(goneAfterMs === 4000 ? 1 : 0);
   });
 
+  it('has hidden the bars and armed the timer when taking the delays fails, so the wait still ends', async () => {
+    expect(() =>
+      state.startSplash(() => {
+        throw new Error('No initialized');
+      }),
+    ).toThrow('No initialized');
+    expect(platform.systemOverlays.requests).toEqual([[]]);
+
+    await vi.advanceTimersByTimeAsync(random.draw);
+    expect(routeNames()).toEqual([home.route]);
+  });
+
   it('shows the top and bottom bars again when it goes', () => {
-    state.startSplash(delays);
+    state.startSplash(() => delays);
     state.disposeSplash();
     expect(platform.systemOverlays.requests).toEqual([[], ['top', 'bottom']]);
   });

@@ -25,10 +25,11 @@ export class SplashScreenState {
     private readonly context: ViewContext,
   ) {}
 
-  startSplash(splashDelays: Observable<number>): void {
+  /** The reporter's delays are taken last: without a reporter the bars are hidden and the timer armed all the same. */
+  startSplash(splashDelays: () => Observable<number>): void {
     platformServices().systemOverlays.setEnabledSystemUIOverlays([]);
     this.armSplashTimer(randomIntInRange(this.splash.minDelayMs, this.splash.maxDelayMs));
-    this.delaySubscription = splashDelays.subscribe((delayMs) => this.armSplashTimer(delayMs));
+    this.delaySubscription = splashDelays().subscribe((delayMs) => this.armSplashTimer(delayMs));
   }
 
   /** A delay counts from the last arming, not from its own arrival; one already past ends the wait at once. */
