@@ -4,7 +4,7 @@
  * which the font turns into the same glyph.
  */
 export const materialGlyphNames = {
-  0xe093: 'arrow_back',
+  0xe093: 'arrow_back_ios',
   0xe139: 'cancel',
   0xe238: 'error_outline',
   0xe2b8: 'playlist_play',
@@ -24,6 +24,7 @@ export type MaterialGlyph = keyof typeof materialGlyphNames;
 /** Icons the views choose themselves, by name in the bundled font. */
 export type MaterialIconName =
   | (typeof materialGlyphNames)[MaterialGlyph]
+  | 'arrow_back'
   | 'menu'
   | 'more_vert'
   | 'play_arrow'
