@@ -195,6 +195,20 @@ it('retries a failed first load from the error view', async () => {
   expect(await screen.findByText('Title of a1')).toBeVisible();
 });
 
+it('keeps the error view and its retry when the retry of a failed first load fails too', async () => {
+  fetchMock.mockRejectedValueOnce(networkFailure());
+  renderPage(() => <VideoGalleryScreen activity={config} />);
+  const firstError = await screen.findByRole('alertdialog');
+  fetchMock.mockRejectedValueOnce(networkFailure());
+  await userEvent.click(within(firstError).getByRole('button', { name: 'Try again' }));
+
+  const errorView = await screen.findByRole('alertdialog');
+  expect(errorView).toHaveTextContent(networkErrorTexts.title);
+  answerPage('a', 'T1');
+  await userEvent.click(within(errorView).getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Title of a1')).toBeVisible();
+});
+
 it('opens a tapped row in the player page, through the launcher, with the whole list', async () => {
   const onBeforeOpen = vi.fn(() => false);
   ActivityLauncher.instance.listeners.push({ onBeforeOpen, onOpened: vi.fn() });

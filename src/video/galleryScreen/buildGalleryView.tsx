@@ -10,6 +10,7 @@ import {
   GalleryInitialState,
   GalleryLoadingMoreState,
   GalleryLoadingState,
+  GalleryReloadErrorState,
   GalleryReloadingState,
   type GalleryState,
 } from '../gallery/galleryState';
@@ -34,7 +35,11 @@ export function buildGalleryView(parts: GalleryViewParts, state: GalleryState): 
       </Box>
     );
   }
-  if (state instanceof GalleryErrorState) {
+  // A failed retry of a failed first load has no list to keep: the error view and its retry stay.
+  if (
+    state instanceof GalleryErrorState ||
+    (state instanceof GalleryReloadErrorState && state.items.length === 0)
+  ) {
     return (
       <ErrorView title={state.title} message={state.message} onRetry={() => unawaited(gallery.reload())} />
     );
