@@ -7,9 +7,9 @@ import { unawaited } from '../platform/errorZone/unawaited';
 import type { AppLifecycleObserver, AppLifecycleState } from '../platform/lifecycle/appLifecycle';
 import { printLine } from '../platform/logging/log';
 import { platformServices } from '../platform/platformServices';
+import { bodyText } from '../platform/text/bodyText';
 import { randomIntInRange } from '../shell/randomIntInRange';
 import { analyticsEndpoint } from './analyticsEndpoint';
-import { bodyText } from './bodyText';
 import type { InterstitialIntervalTarget } from './interstitialIntervalTarget';
 import { integerAt, isPresent, type PingAnswer, pingAnswerOf, truthValueAt } from './pingAnswer';
 import { SingleListenerStream } from './singleListenerStream';
@@ -148,7 +148,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     // The status is not looked at: an error page fails as a body that is not JSON.
     const response = await fetch(url);
     const body = new Uint8Array(await response.arrayBuffer());
-    const decoded: unknown = JSON.parse(bodyText(body, response.headers.get('Content-Type')));
+    const decoded: unknown = JSON.parse(bodyText(body, response.headers.get('Content-Type'), 'iso-8859-1'));
     printLine(JSON.stringify(decoded));
     return pingAnswerOf(decoded);
   }

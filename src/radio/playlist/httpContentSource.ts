@@ -1,5 +1,5 @@
+import { bodyText } from '../../platform/text/bodyText';
 import { ContentSource } from './contentSource';
-import { decodeBody } from './decodeBody';
 import { overNetwork } from './networkFailure';
 
 /** A content source that fetches its content as text over HTTP. */
@@ -15,6 +15,6 @@ export abstract class HttpContentSource extends ContentSource {
     const uri = new URL(this.url);
     const response = await overNetwork(() => fetch(uri));
     const body = await overNetwork(() => response.arrayBuffer());
-    return decodeBody(new Uint8Array(body), response.headers.get('content-type'));
+    return bodyText(new Uint8Array(body), response.headers.get('content-type'), 'utf-8');
   }
 }

@@ -1,6 +1,6 @@
 import { videoApiKey, videoDataApiBaseUrl } from '../../config/buildSettings';
+import { bodyText } from '../../platform/text/bodyText';
 import { type HttpClient, newHttpClient } from '../search/httpClient';
-import { responseText } from '../search/responseText';
 import { VideoDetails } from './videoDetails';
 import { VideoMetadataError } from './videoMetadataError';
 
@@ -25,7 +25,7 @@ export class VideoMetadataClient {
     url.search = new URLSearchParams({ part: 'snippet', id: videoId, key: this.apiKey }).toString();
     const response = await this.client(url.href);
     const body = new Uint8Array(await response.arrayBuffer());
-    const reply: unknown = JSON.parse(responseText(body, response.headers.get('content-type')));
+    const reply: unknown = JSON.parse(bodyText(body, response.headers.get('content-type'), 'iso-8859-1'));
     const item = isObject(reply) && Array.isArray(reply.items) ? reply.items[0] : undefined;
     const description = isObject(item) && isObject(item.snippet) ? item.snippet.description : undefined;
     if (typeof description !== 'string') throw new VideoMetadataError(`No description of video ${videoId}.`);

@@ -1,8 +1,8 @@
 import { videoDataApiBaseUrl } from '../../config/buildSettings';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
+import { bodyText } from '../../platform/text/bodyText';
 import type { HttpClient } from './httpClient';
 import { parseVideoSearchPage } from './parseVideoSearchPage';
-import { responseText } from './responseText';
 import { VideoSearchNetworkError } from './videoSearchNetworkError';
 import type { VideoSearchPage } from './videoSearchPage';
 
@@ -20,7 +20,7 @@ export class VideoSearchClient {
    */
   async search(query: string, pageToken: string | undefined): Promise<VideoSearchPage> {
     const { body, contentType } = await this.get(this.searchUrl(query, pageToken));
-    return parseVideoSearchPage(JSON.parse(responseText(body, contentType)));
+    return parseVideoSearchPage(JSON.parse(bodyText(body, contentType, 'iso-8859-1')));
   }
 
   private searchUrl(query: string, pageToken: string | undefined): string {
