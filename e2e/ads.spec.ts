@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { aboutRoute, dashboardRoute, radioRoute, videoRouteA } from '../src/config/generated/routes';
-import { routePage, testBanner, testInterstitial } from './support/adsPage';
+import { testBanner, testInterstitial } from './support/adsPage';
+import { routePage } from './support/appPages';
 import { routeAnalytics } from './support/reporting';
 
 const minimumIntervalMs = 60_000;

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dashboardRoute as homeRoute, radioRoute } from '../src/config/generated/routes';
+import { routePage } from './support/appPages';
 import { answerApplied, routeAnalytics, setPageVisibility } from './support/reporting';
 
 const start = new Date('2024-05-17T09:30:00Z').getTime();
 
-const routePage = (page: Page, route: string) => page.locator(`.navigator-page[data-route="${route}"]`);
 const flags = (url: URL) => [url.searchParams.get('l'), url.searchParams.get('f')];
 
 test('pings at start, after every return to the page and 30 minutes after the last ping', async ({

@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { dashboardRoute as homeRoute } from '../src/config/generated/routes';
+import { routePage } from './support/appPages';
 import { launchNotice } from './support/launchNotice';
 import { answerApplied, routeAnalytics } from './support/reporting';
 
-const homeRoute = '/dashboard_1615373080_c157fb49cd';
 const start = new Date('2024-05-17T09:30:00Z').getTime();
 
-const splashPage = (page: Page) => page.locator('.navigator-page[data-route="/splash"]');
-const dashboard = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
+const splashPage = (page: Page) => routePage(page, '/splash');
+const dashboard = (page: Page) => routePage(page, homeRoute);
 
 /** Time stands still from before the first script of the page, so the splash is armed at `start`. */
 async function openWithStoppedClock(page: Page): Promise<void> {

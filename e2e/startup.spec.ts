@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { demoServerPort } from '../tools/demo-server/port';
+import { expectDashboard } from './support/appPages';
 
 const demoServer = `http://localhost:${demoServerPort}`;
-const homeRoute = '/dashboard_1615373080_c157fb49cd';
 
 interface RecordedCrashEvent {
   release?: string;
@@ -18,7 +18,7 @@ test('the app starts on the dashboard and reports an uncaught error to the crash
 }) => {
   await page.goto('/');
   // The splash comes first, for up to 5 seconds.
-  await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible({ timeout: 15_000 });
+  await expectDashboard(page);
 
   const message = `uncaught in the page ${Date.now()}`;
   await page.evaluate((text) => {

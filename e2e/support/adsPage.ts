@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The page of the route, once the navigator has pushed it. */
-export function routePage(page: Page, route: string): Locator {
-  return page.locator(`.navigator-page[data-route="${route}"]`);
-}
+import { routePage } from './appPages';
 
 /** The full-screen test interstitial of the browser's ads SDK. */
 export function testInterstitial(page: Page): Locator {

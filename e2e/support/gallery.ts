@@ -1,29 +1,21 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const homeRoute = '/dashboard_1615373080_c157fb49cd';
+import { dashboardRoute, videoRouteA } from '../../src/config/generated/routes';
+import { routePage } from './appPages';
+import { skipLaunchNotice } from './launchNotice';
 
 /** The "Choir Concerts" gallery: its title on the dashboard card and in the bar, its route and query. */
 export const choirConcerts = {
   title: 'Choir Concerts',
-  route: '/youtube_1631527903_bc5054d981',
+  route: videoRouteA,
   query: 'choir concerts',
 } as const;
 
 /** Matches the video data API's search requests, wherever the build points the API. */
 export const searchRequests = /\/youtube\/v3\/search(\?|$)/;
 
-/** The launch notice is someone else's road: these tests start as a returning user. */
-async function skipLaunchNotice(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'preference.launchNoticeShown',
-      JSON.stringify({ type: 'bool', value: true }),
-    );
-  });
-}
-
 export function galleryPage(page: Page): Locator {
-  return page.locator(`.navigator-page[data-route="${choirConcerts.route}"]`);
+  return routePage(page, choirConcerts.route);
 }
 
 export function galleryRows(page: Page): Locator {
@@ -36,9 +28,10 @@ export function galleryList(page: Page): Locator {
 
 /** Starts the app and opens the gallery from its dashboard card; a splash may come first. */
 export async function openGallery(page: Page): Promise<void> {
-  await skipLaunchNotice(page);
+  // The launch notice is someone else's road: these tests start as a returning user.
+  await skipLaunchNotice(page.context());
   await page.goto('/');
-  const dashboard = page.locator(`.navigator-page[data-route="${homeRoute}"]`);
+  const dashboard = routePage(page, dashboardRoute);
   await expect(dashboard).toBeVisible({ timeout: 30_000 });
   await dashboard.getByText(choirConcerts.title, { exact: true }).click();
   await expect(galleryPage(page)).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { dashboardRoute, radioRoute } from '../../src/config/generated/routes';
+import { routePage } from './appPages';
 
 /** The demo playlist's stations, in group order: Classical, Jazz, then the one without a group. */
 export const stationsInGroupOrder = [
@@ -55,21 +56,18 @@ export function mediaSessionTitle(page: Page): Promise<string | undefined> {
   return page.evaluate(() => navigator.mediaSession.metadata?.title);
 }
 
-export const pageOf = (page: Page, route: string): Locator =>
-  page.locator(`.navigator-page[data-route="${route}"]`);
-
 /** Straight to the dashboard (past any splash), then its radio card. */
 export async function openRadioFromDashboard(page: Page): Promise<Locator> {
   if (!page.url().endsWith(dashboardRoute)) await page.goto(dashboardRoute);
   await openRadioCard(page);
-  return pageOf(page, radioRoute);
+  return routePage(page, radioRoute);
 }
 
 export async function openRadioCard(page: Page): Promise<void> {
-  const dashboard = pageOf(page, dashboardRoute);
+  const dashboard = routePage(page, dashboardRoute);
   await expect(dashboard).toBeVisible({ timeout: 30_000 });
   await dashboard.getByRole('button', { name: 'Cantoria Radio' }).click();
-  await expect(pageOf(page, radioRoute)).toBeVisible();
+  await expect(routePage(page, radioRoute)).toBeVisible();
 }
 
 /** Waits until the audio element plays the link that ends so and its time moves on. */
