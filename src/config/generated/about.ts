@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { AboutAppBarAction } from '../../shell/scaffold/appBarAction';
 import { AboutActivityConfig } from '../aboutActivityConfig';
 import { AboutActivityEntry } from '../aboutActivityEntry';

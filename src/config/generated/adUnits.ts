@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { BannerAdUnit } from '../../ads/bannerAdUnit';
 import { InterstitialAdUnit } from '../../ads/interstitialAdUnit';
 import { startAdsSdk } from '../../app/adsSdkStart';

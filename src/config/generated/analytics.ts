@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { AnalyticsConfig } from '../analyticsConfig';
 import { analyticsAppKey, analyticsBaseUrl, analyticsSigningKey } from '../buildSettings';
 import { lazy } from './lazy';

@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { AppConfig } from '../appConfig';
 import { crashReportDsn, crashReportUserId } from '../buildSettings';
 import { CrashReportConfig } from '../crashReportConfig';

@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { black } from '../../platform/color';
 import { MapSearchButton } from '../../shell/about/MapSearchButton';
 import { DashboardCard } from '../../shell/dashboard/cards/dashboardCard';

@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { black } from '../../platform/color';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
 import { AssetImage } from '../style/assetImage';

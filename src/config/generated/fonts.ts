@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 /** Text fonts, by family name. */
 export const roboto = 'Roboto';
 export const lato = 'Lato';

@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { black } from '../../platform/color';
 import { ActivityCard } from '../../shell/dashboard/cards/activityCard';
 import { AboutAppBarAction } from '../../shell/scaffold/appBarAction';

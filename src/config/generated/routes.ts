@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 export const radioRoute = '/radioplayer_1630571475_f42c913535';
 export const videoRouteA = '/youtube_1631527903_bc5054d981';
 export const videoRouteB = '/youtube_1631528036_08b3d9cd80';

@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import { SplashConfig } from '../splashConfig';
 import { AssetImage } from '../style/assetImage';
 import { lazy } from './lazy';

@@ -1,3 +1,4 @@
+// The app's generated configuration, the values the app builder would write for this app; kept by hand here.
 import type { Theme } from '@mui/material/styles';
 
 import { type Argb, white } from '../../platform/color';

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
 
 import { useWillPop } from '../../platform/navigator/navigatorContext';
 import { useCubitState } from '../../platform/state/hooks';
@@ -8,6 +9,8 @@ import { onSearchPanelBack } from './onSearchPanelBack';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
 import { SearchPanelBloc } from './searchPanelBloc';
+import { SearchPanelOpenEvent } from './searchPanelEvent';
+import { searchPanelOpenRequest } from './searchPanelOpenRequest';
 import { SearchPanelClosedState } from './searchPanelState';
 
 export interface SearchPanelProps {
@@ -25,10 +28,19 @@ export interface SearchPanelProps {
 export function SearchPanel({ onQuery, height }: SearchPanelProps) {
   const context = useViewContext();
   const theme = useTheme();
-  const state = useCubitState(useLookup(SearchPanelBloc));
+  const bloc = useLookup(SearchPanelBloc);
+  const state = useCubitState(bloc);
   useWillPop(() => onSearchPanelBack(context, state));
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    const open = () => bloc.add(new SearchPanelOpenEvent());
+    element.addEventListener(searchPanelOpenRequest, open);
+    return () => element.removeEventListener(searchPanelOpenRequest, open);
+  }, [bloc]);
   return (
-    <div className="search-panel" style={{ display: 'flex', pointerEvents: 'none' }}>
+    <div ref={panel} className="search-panel" style={{ display: 'flex', pointerEvents: 'none' }}>
       <div style={{ marginLeft: 'auto' }}>
         <SearchFieldReveal open={!(state instanceof SearchPanelClosedState)}>
           <div
