@@ -38,6 +38,7 @@ describe('VideoPlayerPage', () => {
   it('starts the player at the tapped video with every id as its playlist, the parameters in order', () => {
     const { controller } = renderPlayerPage(videoItems(20), 3);
     expect(controller.initialVideoId).toBe('video-3');
+    expect(controller.startIndex).toBe(3);
     expect(controller.parameters).toEqual([
       ['autoplay', '1'],
       ['mute', '0'],
