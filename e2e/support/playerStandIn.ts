@@ -11,6 +11,8 @@ export interface StandInPlayback {
   readonly index: number;
   readonly state: number;
   readonly position: number;
+  readonly duration: number;
+  readonly loadedFraction: number;
   readonly rate: number;
 }
 
@@ -19,7 +21,7 @@ interface StandInApiWindow {
 }
 
 interface StandInEmbedWindow {
-  playerStandIn: { received: PlayerCall[]; playback: StandInPlayback };
+  playerStandIn: { received: PlayerCall[]; playback: StandInPlayback; playlist: string[] };
 }
 
 /** The page on top that holds the embedded player. */
@@ -59,6 +61,13 @@ export async function embedPlayback(page: Page): Promise<StandInPlayback> {
   return (await embedFrame(page)).evaluate(() => ({
     ...(window as unknown as StandInEmbedWindow).playerStandIn.playback,
   }));
+}
+
+/** The stand-in player's list, in its order. */
+export async function embedPlaylist(page: Page): Promise<string[]> {
+  return (await embedFrame(page)).evaluate(
+    () => (window as unknown as StandInEmbedWindow).playerStandIn.playlist,
+  );
 }
 
 /** Pauses through the app and waits until the app and the player agree that it is paused. */
