@@ -44,10 +44,10 @@ export function playerCalls(page: Page): Promise<PlayerCall[]> {
 
 /** The stand-in embed page in its frame, once it is there. */
 export async function embedFrame(page: Page): Promise<Frame> {
-  await expect
-    .poll(() => page.frames().some((frame) => new URL(frame.url()).pathname.startsWith('/embed/')))
-    .toBe(true);
-  return page.frames().find((frame) => new URL(frame.url()).pathname.startsWith('/embed/'))!;
+  // A frame that has not navigated yet has no address to read.
+  const isEmbed = (frame: Frame) => /^https?:\/\/[^/]+\/embed\//.test(frame.url());
+  await expect.poll(() => page.frames().some(isEmbed)).toBe(true);
+  return page.frames().find(isEmbed)!;
 }
 
 /** What the embed page received through its messages. */
