@@ -96,6 +96,17 @@ describe('VideoPlayerPage', () => {
     ]);
   });
 
+  it("names a video the player gives no title or author by that video's row, not by the start item", () => {
+    const { report } = renderPlayerPage(videoItems(6), 3);
+    const panel = within(screen.getByTestId('video-description'));
+    report(playerValue({ videoId: 'video-4', title: '', author: '' }));
+    expect(panel.getByRole('heading', { name: 'Title 4' })).toBeVisible();
+    expect(panel.getByText('Channel 4')).toBeVisible();
+    report(playerValue({ videoId: 'not-listed', title: '', author: '' }));
+    expect(panel.getByRole('heading', { name: 'Title 3' })).toBeVisible();
+    expect(panel.getByText('Channel 3')).toBeVisible();
+  });
+
   it('asks for no video description when the player falls back to its initial state', async () => {
     const fetchMock = answerDescriptions();
     const { report } = renderPlayerPage(videoItems(4), 3);
