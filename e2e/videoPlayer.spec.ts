@@ -169,7 +169,17 @@ test('the speed menu, the seek buttons and a playlist row send their commands to
 test('the player and the page count the playlist alike: rows, next, previous and past either end', async ({
   page,
 }) => {
+  // Only the documented getters: the player's undocumented video data is taken away.
+  await page.route(/\/iframe_api$/, async (route) => {
+    const response = await route.fetch();
+    const script = `${await response.text()}\ndelete window.YT.Player.prototype.getVideoData;`;
+    await route.fulfill({ response, body: script });
+  });
   await openPlayerAt(page, 2);
+  const videoData = () =>
+    typeof (window as unknown as { YT: { Player: { prototype: Record<string, unknown> } } }).YT.Player
+      .prototype.getVideoData;
+  expect(await page.evaluate(videoData)).toBe('undefined');
   const ids = await galleryVideoIds(page, await galleryRows(page).count());
   const last = ids.length - 1;
   const player = playerPage(page);
@@ -178,6 +188,10 @@ test('the player and the page count the playlist alike: rows, next, previous and
 
   await player.getByRole('button', { name: 'Next video' }).click();
   await expectPlayingRow(page, 3, ids);
+  await player.getByRole('tab', { name: 'Description' }).click();
+  const fourth = (await embedFrame(page)).locator('#title');
+  await expect(player.getByRole('heading', { level: 2 })).toHaveText((await fourth.textContent())!);
+  await player.getByRole('tab', { name: 'Playlist' }).click();
   await playlistRows(page).first().click();
   await expectPlayingRow(page, 0, ids);
   // The playlist loops: before the first comes the last, and after the last the first.
