@@ -258,7 +258,9 @@ test('going back pauses the player and returns to the gallery', async ({ page })
   await expect(playerIframe(page)).toHaveCount(0);
 });
 
-test('a player API that cannot be reached is named on the page, which stays usable', async ({ page }) => {
+test('a player API that cannot be reached is named on the page, which stays usable and tries again', async ({
+  page,
+}) => {
   await page.route(/\/iframe_api$/, (route) => route.abort('internetdisconnected'));
   await openGallery(page);
   await galleryRows(page).first().click();
@@ -266,6 +268,14 @@ test('a player API that cannot be reached is named on the page, which stays usab
   await expect(player.getByRole('alert')).toHaveText('The video player could not be loaded.');
   await player.getByRole('tab', { name: 'Playlist' }).click();
   await expect(player.getByRole('list', { name: 'Playlist' }).getByRole('button').first()).toBeVisible();
+
+  await player.getByRole('button', { name: 'Try again' }).click();
+  await expect(player.getByRole('alert')).toHaveText('The video player could not be loaded.');
+  await page.unroute(/\/iframe_api$/);
+  await player.getByRole('button', { name: 'Try again' }).click();
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(player.getByRole('alert')).toHaveCount(0);
+
   await player.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(galleryPage(page)).not.toHaveAttribute('hidden');
 });

@@ -93,6 +93,25 @@ test('a player script that never says it is ready is named after 15 s, and "Try 
   await expect(page.getByTestId('embedded-video-player').locator('iframe')).toHaveCount(1);
 });
 
+test('a player page that never answers is named after 15 s, and "Try again" starts a new player', async ({
+  page,
+}) => {
+  await page.clock.install();
+  let hold = true;
+  await page.route(/\/embed\//, (route) => (hold ? undefined : route.continue()));
+  await openFirstVideo(page);
+  const player = playerPage(page);
+  await expect(page.getByTestId('embedded-video-player').locator('iframe')).toHaveCount(1);
+  await page.clock.fastForward(15_000);
+  await expect(player.getByRole('alert')).toHaveText('The video player could not be loaded.');
+  await expect(page.getByTestId('embedded-video-player').locator('iframe')).toHaveCount(0);
+
+  hold = false;
+  await player.getByRole('button', { name: 'Try again' }).click();
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect((await embedFrame(page)).locator('#status')).toContainText('Playing');
+});
+
 test('the style rules of the player page stay flat over a minute of playback while the video loads', async ({
   page,
 }) => {
