@@ -118,12 +118,18 @@ test('the style rules of the player page stay flat over a minute of playback whi
   await page.clock.install();
   await openFirstVideo(page);
   await expect(playerPage(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+  const rail = playerPage(page).getByTestId('video-seek-bar').locator('.MuiSlider-rail');
+  const railBackground = () => rail.evaluate((element) => getComputedStyle(element).backgroundImage);
   const atFirst = await styleRuleCount(page);
   const loadedAtFirst = (await embedPlayback(page)).loadedFraction;
+  const drawnAtFirst = await railBackground();
   // A minute of the page clock, in steps short enough that the player's reports come through.
   for (let step = 0; step < 240; step++) await page.clock.runFor(250);
   const playback = await embedPlayback(page);
   expect(playback.position).toBeGreaterThan(50);
   expect(playback.loadedFraction).toBeGreaterThan(loadedAtFirst);
   expect(await styleRuleCount(page)).toBeLessThanOrEqual(atFirst + 3);
+  // The rail still draws the buffered share, now further on.
+  const share = (background: string) => Number(/ ([\d.]+)%/.exec(background)?.[1]);
+  expect(share(await railBackground())).toBeGreaterThan(share(drawnAtFirst));
 });
