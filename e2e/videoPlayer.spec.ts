@@ -4,6 +4,8 @@ import { demoServerPort } from '../tools/demo-server/port';
 import { choirConcerts, galleryPage, galleryRows, openGallery } from './support/gallery';
 import {
   embedFrame,
+  embedPlayback,
+  embedPlaylist,
   embedReceived,
   pauseThroughApp,
   type PlayerCall,
@@ -64,6 +66,26 @@ async function expectCallsAfter(page: Page, before: number, calls: PlayerCall[])
   await expect.poll(async () => (await playerCalls(page)).slice(before)).toEqual(calls);
 }
 
+/** The rows of the open "Playlist" tab. */
+function playlistRows(page: Page) {
+  return playerPage(page).getByRole('list', { name: 'Playlist' }).getByRole('button');
+}
+
+/** Waits until the stand-in plays the video of row `index` and the playlist tab marks that row alone. */
+async function expectPlayingRow(page: Page, index: number, ids: readonly string[]): Promise<void> {
+  await expect.poll(async () => (await embedPlayback(page)).index).toBe(index);
+  const frame = await embedFrame(page);
+  await expect(frame.locator('#status')).toContainText(`video ${index + 1} of ${ids.length}`);
+  const rows = playlistRows(page);
+  await expect(rows.nth(index)).toHaveClass(/Mui-selected/);
+  await expect(playerPage(page).getByRole('list', { name: 'Playlist' }).locator('.Mui-selected')).toHaveCount(
+    1,
+  );
+  await expect(frame.locator('#title')).toHaveText(
+    (await rows.nth(index).locator('.MuiListItemText-primary').textContent())!,
+  );
+}
+
 test('a tapped row opens the player at that video with every listed video as its playlist', async ({
   page,
 }) => {
@@ -75,6 +97,8 @@ test('a tapped row opens the player at that video with every listed video as its
   expect(source.pathname).toBe(`/embed/${ids[2]}`);
   expect([...source.searchParams.keys()]).toEqual([...embedParameterNames, 'origin', 'widgetid']);
   expect(source.searchParams.get('playlist')).toBe(ids.join(','));
+  // The site would play the tapped video and then the whole list; the page's list replaces that.
+  await expect.poll(() => embedPlaylist(page)).toEqual(ids);
 
   const title = 'Choir concerts: rehearsal highlights #3';
   const frame = await embedFrame(page);
@@ -142,6 +166,88 @@ test('the speed menu, the seek buttons and a playlist row send their commands to
   );
 });
 
+test('the player and the page count the playlist alike: rows, next, previous and past either end', async ({
+  page,
+}) => {
+  // Only the documented getters: the player's undocumented video data is taken away.
+  await page.route(/\/iframe_api$/, async (route) => {
+    const response = await route.fetch();
+    const script = `${await response.text()}\ndelete window.YT.Player.prototype.getVideoData;`;
+    await route.fulfill({ response, body: script });
+  });
+  await openPlayerAt(page, 2);
+  const videoData = () =>
+    typeof (window as unknown as { YT: { Player: { prototype: Record<string, unknown> } } }).YT.Player
+      .prototype.getVideoData;
+  expect(await page.evaluate(videoData)).toBe('undefined');
+  const ids = await galleryVideoIds(page, await galleryRows(page).count());
+  const last = ids.length - 1;
+  const player = playerPage(page);
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await expectPlayingRow(page, 2, ids);
+
+  await player.getByRole('button', { name: 'Next video' }).click();
+  await expectPlayingRow(page, 3, ids);
+  await player.getByRole('tab', { name: 'Description' }).click();
+  const fourth = (await embedFrame(page)).locator('#title');
+  await expect(player.getByRole('heading', { level: 2 })).toHaveText((await fourth.textContent())!);
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await playlistRows(page).first().click();
+  await expectPlayingRow(page, 0, ids);
+  // The playlist loops: before the first comes the last, and after the last the first.
+  await player.getByRole('button', { name: 'Previous video' }).click();
+  await expectPlayingRow(page, last, ids);
+  await player.getByRole('button', { name: 'Next video' }).click();
+  await expectPlayingRow(page, 0, ids);
+  await player.getByRole('button', { name: 'Previous video' }).click();
+  await expectPlayingRow(page, last, ids);
+  await player.getByRole('button', { name: 'Previous video' }).click();
+  await expectPlayingRow(page, last - 1, ids);
+
+  // The last video that plays to its end goes on with the first.
+  await playlistRows(page).nth(last).click();
+  await expectPlayingRow(page, last, ids);
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await (
+    await embedFrame(page)
+  ).evaluate(() => {
+    const standIn = (
+      window as unknown as { playerStandIn: { playback: { position: number; duration: number } } }
+    ).playerStandIn;
+    standIn.playback.position = standIn.playback.duration - 0.3;
+  });
+  await expectPlayingRow(page, 0, ids);
+});
+
+test('a drag of the seek bar sends one seek, to where the thumb was let go', async ({ page }) => {
+  await openPlayerAt(page, 0);
+  const { duration } = await pauseThroughApp(page);
+  const rail = playerPage(page).getByTestId('video-seek-bar').locator('.MuiSlider-root');
+  const box = (await rail.boundingBox())!;
+  const thumb = (await playerPage(page)
+    .getByTestId('video-seek-bar')
+    .locator('.MuiSlider-thumb')
+    .boundingBox())!;
+  const before = (await playerCalls(page)).length;
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  for (const share of [0.2, 0.4, 0.6, 0.75]) {
+    await page.mouse.move(box.x + box.width * share, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await expect.poll(async () => (await playerCalls(page)).length).toBeGreaterThan(before + 1);
+  const calls = (await playerCalls(page)).slice(before);
+  expect(calls.filter((call) => call.func === 'seekTo')).toHaveLength(1);
+  const [seconds, allowSeekAhead] = calls[0].args as [number, boolean];
+  expect(calls).toEqual([
+    { func: 'seekTo', args: [seconds, allowSeekAhead] },
+    { func: 'playVideo', args: [] },
+  ]);
+  expect(allowSeekAhead).toBe(true);
+  expect(Math.abs(seconds - duration * 0.75)).toBeLessThanOrEqual(1);
+  await expect.poll(async () => (await embedPlayback(page)).position).toBeGreaterThanOrEqual(seconds);
+});
+
 test('going back pauses the player and returns to the gallery', async ({ page }) => {
   await openPlayerAt(page, 1);
   const before = (await playerCalls(page)).length;
@@ -152,7 +258,9 @@ test('going back pauses the player and returns to the gallery', async ({ page })
   await expect(playerIframe(page)).toHaveCount(0);
 });
 
-test('a player API that cannot be reached is named on the page, which stays usable', async ({ page }) => {
+test('a player API that cannot be reached is named on the page, which stays usable and tries again', async ({
+  page,
+}) => {
   await page.route(/\/iframe_api$/, (route) => route.abort('internetdisconnected'));
   await openGallery(page);
   await galleryRows(page).first().click();
@@ -160,6 +268,14 @@ test('a player API that cannot be reached is named on the page, which stays usab
   await expect(player.getByRole('alert')).toHaveText('The video player could not be loaded.');
   await player.getByRole('tab', { name: 'Playlist' }).click();
   await expect(player.getByRole('list', { name: 'Playlist' }).getByRole('button').first()).toBeVisible();
+
+  await player.getByRole('button', { name: 'Try again' }).click();
+  await expect(player.getByRole('alert')).toHaveText('The video player could not be loaded.');
+  await page.unroute(/\/iframe_api$/);
+  await player.getByRole('button', { name: 'Try again' }).click();
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(player.getByRole('alert')).toHaveCount(0);
+
   await player.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(galleryPage(page)).not.toHaveAttribute('hidden');
 });

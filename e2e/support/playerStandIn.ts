@@ -11,6 +11,8 @@ export interface StandInPlayback {
   readonly index: number;
   readonly state: number;
   readonly position: number;
+  readonly duration: number;
+  readonly loadedFraction: number;
   readonly rate: number;
 }
 
@@ -19,7 +21,7 @@ interface StandInApiWindow {
 }
 
 interface StandInEmbedWindow {
-  playerStandIn: { received: PlayerCall[]; playback: StandInPlayback };
+  playerStandIn: { received: PlayerCall[]; playback: StandInPlayback; playlist: string[] };
 }
 
 /** The page on top that holds the embedded player. */
@@ -42,10 +44,10 @@ export function playerCalls(page: Page): Promise<PlayerCall[]> {
 
 /** The stand-in embed page in its frame, once it is there. */
 export async function embedFrame(page: Page): Promise<Frame> {
-  await expect
-    .poll(() => page.frames().some((frame) => new URL(frame.url()).pathname.startsWith('/embed/')))
-    .toBe(true);
-  return page.frames().find((frame) => new URL(frame.url()).pathname.startsWith('/embed/'))!;
+  // A frame that has not navigated yet has no address to read.
+  const isEmbed = (frame: Frame) => /^https?:\/\/[^/]+\/embed\//.test(frame.url());
+  await expect.poll(() => page.frames().some(isEmbed)).toBe(true);
+  return page.frames().find(isEmbed)!;
 }
 
 /** What the embed page received through its messages. */
@@ -59,6 +61,13 @@ export async function embedPlayback(page: Page): Promise<StandInPlayback> {
   return (await embedFrame(page)).evaluate(() => ({
     ...(window as unknown as StandInEmbedWindow).playerStandIn.playback,
   }));
+}
+
+/** The stand-in player's list, in its order. */
+export async function embedPlaylist(page: Page): Promise<string[]> {
+  return (await embedFrame(page)).evaluate(
+    () => (window as unknown as StandInEmbedWindow).playerStandIn.playlist,
+  );
 }
 
 /** Pauses through the app and waits until the app and the player agree that it is paused. */

@@ -1,21 +1,29 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { VideoPlayerController } from './videoPlayerController';
 
-/** The controller's player, filling the box it is given; a player that cannot be had says so. */
+/**
+ * The controller's player, filling the box it is given. A player that cannot be had, or that does
+ * not get ready in time, says so and offers to try again.
+ */
 export function EmbeddedVideoPlayerView({ controller }: { controller: VideoPlayerController }) {
   const host = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let current = true;
+  const mounted = useRef(false);
+  const attach = useCallback(() => {
+    setFailed(false);
     controller.attach(host.current!).catch(() => {
-      if (current) setFailed(true);
+      if (mounted.current) setFailed(true);
     });
-    return () => {
-      current = false;
-    };
   }, [controller]);
+  useEffect(() => {
+    mounted.current = true;
+    attach();
+    return () => {
+      mounted.current = false;
+    };
+  }, [attach]);
   return (
     <Box
       ref={host}
@@ -29,21 +37,25 @@ export function EmbeddedVideoPlayerView({ controller }: { controller: VideoPlaye
       }}
     >
       {failed && (
-        <Typography
-          role="alert"
+        <Box
           sx={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
+            flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            color: 'common.white',
+            gap: 1,
             p: 2,
+            color: 'common.white',
             textAlign: 'center',
           }}
         >
-          The video player could not be loaded.
-        </Typography>
+          <Typography role="alert">The video player could not be loaded.</Typography>
+          <Button variant="outlined" color="inherit" onClick={attach}>
+            Try again
+          </Button>
+        </Box>
       )}
     </Box>
   );

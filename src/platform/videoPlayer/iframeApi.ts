@@ -13,6 +13,7 @@ export interface IframePlayerOptions {
   readonly events: { readonly onReady: () => void };
 }
 
+/** Not part of the API's documented surface: read only as an extra, when a player has it. */
 export interface IframeVideoData {
   readonly video_id?: string;
   readonly title?: string;
@@ -26,6 +27,10 @@ export interface IframePlayer {
   previousVideo(): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
   playVideoAt(index: number): void;
+  /** Replaces the player's list and plays the video at `index`. */
+  loadPlaylist(videoIds: readonly string[], index?: number, startSeconds?: number): void;
+  /** Whether the list starts again after its last video. */
+  setLoop(loopPlaylists: boolean): void;
   setPlaybackRate(rate: number): void;
   /** In seconds. */
   getCurrentTime(): number;
@@ -34,7 +39,13 @@ export interface IframePlayer {
   getVideoLoadedFraction(): number;
   /** -1 unstarted, 0 ended, 1 playing, 2 paused, 3 buffering, 5 cued. */
   getPlayerState(): number;
-  getVideoData(): IframeVideoData | undefined;
+  /** The ids of the player's list in its order; none while it has no list. */
+  getPlaylist(): string[] | null;
+  /** The index of the playing video in the player's list. */
+  getPlaylistIndex(): number;
+  /** The site's watch address of the loaded video, its id in the "v" parameter. */
+  getVideoUrl(): string;
+  getVideoData?(): IframeVideoData | undefined;
   destroy(): void;
 }
 

@@ -9,7 +9,8 @@ export class IframeEmbeddedVideoPlayer implements EmbeddedVideoPlayer {
   createController(
     initialVideoId: string,
     parameters: readonly EmbedParameter[],
+    startIndex: number,
   ): IframeVideoPlayerController {
-    return new IframeVideoPlayerController(this.scriptUrl, initialVideoId, parameters);
+    return new IframeVideoPlayerController(this.scriptUrl, initialVideoId, parameters, startIndex);
   }
 }

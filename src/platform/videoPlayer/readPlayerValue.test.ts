@@ -4,14 +4,17 @@ import type { IframePlayer } from './iframeApi';
 import { PlayerState } from './playerState';
 import { readPlayerValue } from './readPlayerValue';
 
-function playerReporting(state: number, seconds = 0): IframePlayer {
+function playerReporting(state: number, seconds = 0, overrides: Partial<IframePlayer> = {}): IframePlayer {
   return {
     getPlayerState: () => state,
     getCurrentTime: () => seconds,
     getDuration: () => 61.001,
     getVideoLoadedFraction: () => 0.25,
-    getVideoData: () => undefined,
-  } as unknown as IframePlayer;
+    getPlaylist: () => null,
+    getPlaylistIndex: () => -1,
+    getVideoUrl: () => '',
+    ...overrides,
+  } as IframePlayer;
 }
 
 describe('readPlayerValue', () => {
@@ -33,5 +36,19 @@ describe('readPlayerValue', () => {
     expect(value.position).toBe(300);
     expect(value.metaData).toEqual({ videoId: '', title: '', author: '', duration: 61_001 });
     expect(value.loadedFraction).toBe(0.25);
+  });
+
+  it.each([
+    ['the list at its index', ['a', 'b'], 1, 'https://video.example/watch?v=x', 'b'],
+    ['the watch address without a list', null, -1, 'https://video.example/watch?v=x&list=y', 'x'],
+    ['the watch address past the list', ['a'], 3, 'https://video.example/watch?v=x', 'x'],
+    ['nothing from an address that is none', null, -1, 'not an address', ''],
+  ])('names the playing video from %s', (_, playlist, index, url, videoId) => {
+    const player = playerReporting(1, 0, {
+      getPlaylist: () => playlist,
+      getPlaylistIndex: () => index,
+      getVideoUrl: () => url,
+    });
+    expect(readPlayerValue(player).metaData.videoId).toBe(videoId);
   });
 });

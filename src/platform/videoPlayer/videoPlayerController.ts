@@ -30,7 +30,10 @@ export abstract class VideoPlayerController {
     return this.closed;
   }
 
-  /** Puts the player into the element, which the controller's view owns; fails when the player cannot be had. */
+  /**
+   * Puts the player into the element, which the controller's view owns; fails when the player cannot
+   * be had. Another call tries again.
+   */
   abstract attach(host: HTMLElement): Promise<void>;
 
   /** Sends a command text; refused texts throw a `PlayerCommandRefusedError`. Nothing is sent once closed. */

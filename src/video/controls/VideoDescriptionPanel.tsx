@@ -7,12 +7,18 @@ import { useLookup } from '../../platform/state/provider';
 import { VideoDescriptionCubit } from '../player/videoDescriptionCubit';
 import { VideoDescriptionErrorState, VideoDescriptionLoadedState } from '../player/videoDescriptionState';
 import { VideoPlayerCubit } from '../player/videoPlayerCubit';
+import type { VideoItem } from '../search/videoItem';
 import { titleOrVideoIdChanged } from './playerStateConditions';
 
 export interface VideoDescriptionPanelProps {
   /** The start item's, shown while the player names no title. */
   readonly fallbackTitle: string | undefined;
   readonly fallbackAuthor: string | undefined;
+  /**
+   * The page's videos. The player's API documents no title or author, so for a video it names
+   * without them the row of that video speaks before the start item.
+   */
+  readonly items: readonly VideoItem[];
 }
 
 const nonEmpty = (text: string | undefined) => (text ? text : undefined);
@@ -45,10 +51,12 @@ function DescriptionArea() {
 export const VideoDescriptionPanel = memo(function VideoDescriptionPanel({
   fallbackTitle,
   fallbackAuthor,
+  items,
 }: VideoDescriptionPanelProps) {
   const state = useCubitState(useLookup(VideoPlayerCubit), titleOrVideoIdChanged);
-  const title = nonEmpty(state.title) ?? fallbackTitle ?? ' ';
-  const author = nonEmpty(state.author) ?? fallbackAuthor ?? ' ';
+  const row = items.find((item) => item.videoId === state.videoId);
+  const title = nonEmpty(state.title) ?? nonEmpty(row?.title) ?? fallbackTitle ?? ' ';
+  const author = nonEmpty(state.author) ?? nonEmpty(row?.channelTitle) ?? fallbackAuthor ?? ' ';
   return (
     <Box
       data-testid="video-description"

@@ -38,6 +38,7 @@ describe('VideoPlayerPage', () => {
   it('starts the player at the tapped video with every id as its playlist, the parameters in order', () => {
     const { controller } = renderPlayerPage(videoItems(20), 3);
     expect(controller.initialVideoId).toBe('video-3');
+    expect(controller.startIndex).toBe(3);
     expect(controller.parameters).toEqual([
       ['autoplay', '1'],
       ['mute', '0'],
@@ -93,6 +94,17 @@ describe('VideoPlayerPage', () => {
       'video-4',
       'video-5',
     ]);
+  });
+
+  it("names a video the player gives no title or author by that video's row, not by the start item", () => {
+    const { report } = renderPlayerPage(videoItems(6), 3);
+    const panel = within(screen.getByTestId('video-description'));
+    report(playerValue({ videoId: 'video-4', title: '', author: '' }));
+    expect(panel.getByRole('heading', { name: 'Title 4' })).toBeVisible();
+    expect(panel.getByText('Channel 4')).toBeVisible();
+    report(playerValue({ videoId: 'not-listed', title: '', author: '' }));
+    expect(panel.getByRole('heading', { name: 'Title 3' })).toBeVisible();
+    expect(panel.getByText('Channel 3')).toBeVisible();
   });
 
   it('asks for no video description when the player falls back to its initial state', async () => {

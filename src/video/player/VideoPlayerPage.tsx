@@ -23,6 +23,7 @@ export function VideoPlayerPage({ config, items, startIndex }: VideoPlayerPagePr
     platformServices().embeddedVideoPlayer.createController(
       startItem.videoId,
       embedParameters(items.map((item) => item.videoId)),
+      startIndex,
     ),
   );
   useEffect(

@@ -34,7 +34,11 @@ export function VideoPlayerTabs({ items, startItem }: VideoPlayerTabsProps) {
         sx={{ flex: '1 1 0', minHeight: 120, overflow: 'hidden' }}
       >
         {tab === 0 ? (
-          <VideoDescriptionPanel fallbackTitle={startItem.title} fallbackAuthor={startItem.channelTitle} />
+          <VideoDescriptionPanel
+            fallbackTitle={startItem.title}
+            fallbackAuthor={startItem.channelTitle}
+            items={items}
+          />
         ) : (
           <VideoPlaylistView items={items} scrollController={scrollController} />
         )}

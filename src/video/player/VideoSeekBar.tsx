@@ -1,6 +1,6 @@
 import { Box, Slider, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { memo, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
@@ -13,7 +13,8 @@ const percent = (part: number, total: number) =>
 
 /**
  * The position within the video over its buffered span. While the thumb is dragged it follows the
- * finger, not the player; letting go seeks there.
+ * finger, not the player; letting go seeks there. The buffered share travels as an inline custom
+ * property: in the style rule it would make a new rule for every value, never removed.
  */
 export const VideoSeekBar = memo(function VideoSeekBar() {
   const cubit = useLookup(VideoPlayerCubit);
@@ -33,6 +34,7 @@ export const VideoSeekBar = memo(function VideoSeekBar() {
         step={1000}
         value={shown}
         getAriaValueText={timeLabel}
+        style={{ '--buffered': `${buffered}%` } as CSSProperties}
         onChange={(_, value) => setDragged(value)}
         onChangeCommitted={(_, value) => {
           setDragged(undefined);
@@ -43,10 +45,10 @@ export const VideoSeekBar = memo(function VideoSeekBar() {
           py: 1,
           '& .MuiSlider-rail': {
             opacity: 1,
-            background: `linear-gradient(to right, ${alpha(theme.palette.primary.main, 0.5)} ${buffered}%, ${alpha(
+            background: `linear-gradient(to right, ${alpha(theme.palette.primary.main, 0.5)} var(--buffered), ${alpha(
               theme.palette.text.primary,
               0.2,
-            )} ${buffered}%)`,
+            )} var(--buffered))`,
           },
           '& .MuiSlider-track': { transition: 'none' },
           '& .MuiSlider-thumb': { transition: 'none' },

@@ -1,5 +1,8 @@
-/** The stand-in embed page around its script; the script reads the video and the settings from the URL. */
-export function embedPage(script: string): string {
+/**
+ * The stand-in embed page around its script; the script reads the video and the settings from the
+ * URL, and the error it is to show instead of playing, if any, from the body.
+ */
+export function embedPage(script: string, error?: number): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -21,7 +24,7 @@ export function embedPage(script: string): string {
   #played { background: #e22; }
 </style>
 </head>
-<body>
+<body${error === undefined ? '' : ` data-error="${error}"`}>
 <main id="player" aria-label="Play or pause">
   <p class="label">Demo video player</p>
   <h1 id="title"></h1>

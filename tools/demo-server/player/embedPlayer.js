@@ -1,7 +1,10 @@
 // The demo server's stand-in of the video site's embed page. It plays no media: it simulates the
-// playback of each video of its playlist (a clock that runs while playing, a loaded share that grows)
-// and talks to the page that embeds it as the real player does, through messages with the origin it
-// was given. What it receives is kept in `window.playerStandIn.received` for end-to-end tests.
+// playback of each video of its playlist (a clock that runs while playing, a loaded share that keeps
+// ahead of it) and talks to the page that embeds it as the real player does, through messages with
+// the origin it was given. As the real player, it plays the video of its address first and the
+// "playlist" ids after it, and refuses to play with error 153 when the page that embeds it sent no
+// referrer (the server marks the page so). What it receives is kept in
+// `window.playerStandIn.received` for end-to-end tests.
 (() => {
   const State = { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 };
   const stateNames = {
@@ -15,9 +18,12 @@
   const rates = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
   const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
   const tickInterval = 100;
-  // How long a newly started video buffers, and how many seconds of it load per second.
+  // How long a newly started video buffers, how many seconds of it load per second, and how far
+  // ahead of the position it loads.
   const bufferingTime = 600;
   const loadingSpeed = 12;
+  const loadAhead = 30;
+  const PlayerError = { MISSING_REFERRER: 153 };
   // The stand-in data API of this server wants a key, as the real one does; this one opens nothing.
   const dataApiKey = 'embedded-player-stand-in';
 
@@ -26,8 +32,9 @@
   const widgetId = Number(parameters.get('widgetid'));
   const initialId = decodeURIComponent(window.location.pathname.split('/').pop() ?? '');
   const listed = (parameters.get('playlist') ?? '').split(',').filter((id) => videoIdPattern.test(id));
-  const playlist = listed.includes(initialId) ? listed : [initialId, ...listed];
-  const loops = parameters.get('loop') === '1';
+  let playlist = videoIdPattern.test(initialId) ? [initialId, ...listed] : listed;
+  let loops = parameters.get('loop') === '1';
+  const refusal = Number(document.body.dataset.error) || undefined;
   const received = [];
   const snippets = new Map();
 
@@ -41,7 +48,13 @@
     muted: parameters.get('mute') === '1',
     bufferingUntil: 0,
   };
-  window.playerStandIn = { received, playback, playlist };
+  window.playerStandIn = {
+    received,
+    playback,
+    get playlist() {
+      return [...playlist];
+    },
+  };
 
   let connected = false;
   let lastTick = performance.now();
@@ -87,6 +100,7 @@
       duration: playback.duration,
       videoLoadedFraction: playback.loadedFraction,
       videoData: { video_id: videoId(), title: snippet.title, author: snippet.author },
+      videoUrl: videoId() ? `${window.location.origin}/watch?v=${videoId()}` : '',
       playlist: [...playlist],
       playlistIndex: playback.index,
       playbackRate: playback.rate,
@@ -106,11 +120,12 @@
     render();
   }
 
-  function load(index, play) {
+  function load(index, play, startSeconds = 0) {
     playback.index = index;
     playback.position = 0;
     playback.loadedFraction = 0;
     playback.duration = durationOf(videoId());
+    playback.position = Math.min(Math.max(startSeconds, 0), playback.duration);
     playback.bufferingUntil = performance.now() + bufferingTime;
     fetchSnippet(videoId());
     setState(play ? State.BUFFERING : State.CUED);
@@ -122,6 +137,20 @@
     if (loops) return load(0, true);
     playback.position = playback.duration;
     setState(State.ENDED);
+  }
+
+  // The list in any of the forms the API takes: an array of ids, one id, or ids joined by commas.
+  function listOf(ids) {
+    const given = Array.isArray(ids) ? ids : String(ids ?? '').split(',');
+    return given.filter((id) => typeof id === 'string' && videoIdPattern.test(id));
+  }
+
+  function replaceList(ids, index, startSeconds, play) {
+    const list = listOf(ids);
+    if (list.length === 0) return;
+    playlist = list;
+    const start = Number.isInteger(index) && index >= 0 && index < list.length ? index : 0;
+    load(start, play, Number.isFinite(startSeconds) ? startSeconds : 0);
   }
 
   function play() {
@@ -155,6 +184,15 @@
     playVideoAt(index) {
       if (Number.isInteger(index) && index >= 0 && index < playlist.length) load(index, true);
     },
+    loadPlaylist(ids, index, startSeconds) {
+      replaceList(ids, index, startSeconds, true);
+    },
+    cuePlaylist(ids, index, startSeconds) {
+      replaceList(ids, index, startSeconds, false);
+    },
+    setLoop(loopPlaylists) {
+      loops = Boolean(loopPlaylists);
+    },
     setPlaybackRate(rate) {
       if (!Number.isFinite(rate)) return;
       // The player takes the nearest rate it has.
@@ -175,7 +213,11 @@
   };
 
   // Only the embedding page, from the origin it named, is listened to; a command is a name from the
-  // list above with plain values, never code.
+  // list above with plain values (numbers, booleans, texts or a list of texts), never code.
+  const plainValue = (arg) =>
+    ['number', 'boolean', 'string'].includes(typeof arg) ||
+    (Array.isArray(arg) && arg.every((each) => typeof each === 'string'));
+
   window.addEventListener('message', (event) => {
     if (!parentOrigin || event.source !== window.parent || event.origin !== parentOrigin) return;
     let message;
@@ -190,13 +232,14 @@
       connected = true;
       post('initialDelivery', snapshot());
       post('onReady', snapshot());
+      if (refusal) post('onError', refusal);
       return;
     }
     if (message.event !== 'command' || typeof message.func !== 'string') return;
     const args = Array.isArray(message.args) ? message.args : [];
-    if (!args.every((arg) => typeof arg === 'number' || typeof arg === 'boolean')) return;
+    if (!args.every(plainValue)) return;
     received.push({ func: message.func, args });
-    if (Object.hasOwn(handlers, message.func)) handlers[message.func](...args);
+    if (!refusal && Object.hasOwn(handlers, message.func)) handlers[message.func](...args);
   });
 
   function tick() {
@@ -204,10 +247,11 @@
     const elapsed = (now - lastTick) / 1000;
     lastTick = now;
     if (playback.duration > 0) {
-      playback.loadedFraction = Math.min(
-        1,
-        playback.loadedFraction + (elapsed * loadingSpeed) / playback.duration,
-      );
+      const loaded = playback.loadedFraction * playback.duration;
+      const wanted = Math.min(playback.duration, playback.position + loadAhead);
+      if (loaded < wanted) {
+        playback.loadedFraction = Math.min(wanted, loaded + elapsed * loadingSpeed) / playback.duration;
+      }
     }
     if (playback.state === State.BUFFERING && now >= playback.bufferingUntil) setState(State.PLAYING);
     if (playback.state === State.PLAYING) {
@@ -224,6 +268,7 @@
   };
 
   function render() {
+    if (refusal) return;
     const snippet = snippets.get(videoId()) ?? { title: '', author: '' };
     document.getElementById('title').textContent = snippet.title || `Video ${videoId()}`;
     document.getElementById('author').textContent = snippet.author;
@@ -237,11 +282,16 @@
   }
 
   document.getElementById('player').addEventListener('click', () => {
+    if (refusal) return;
     if (playback.state === State.PLAYING || playback.state === State.BUFFERING) handlers.pauseVideo();
     else play();
   });
 
-  const startIndex = Math.max(0, playlist.indexOf(initialId));
-  load(startIndex, parameters.get('autoplay') === '1');
-  setInterval(tick, tickInterval);
+  if (refusal === PlayerError.MISSING_REFERRER) {
+    document.getElementById('title').textContent = 'Video player configuration error';
+    document.getElementById('status').textContent = `Error ${refusal}`;
+  } else {
+    load(0, parameters.get('autoplay') === '1');
+    setInterval(tick, tickInterval);
+  }
 })();

@@ -18,12 +18,17 @@
   const commands = [];
   let nextPlayerId = 1;
 
+  // The API takes a list as an array of ids, one id, or ids joined by commas.
+  const listOf = (playlist) =>
+    (Array.isArray(playlist) ? playlist : String(playlist ?? '').split(',')).map(String);
+
   const emptyInfo = () => ({
     playerState: PlayerState.UNSTARTED,
     currentTime: 0,
     duration: 0,
     videoLoadedFraction: 0,
     videoData: { video_id: '', title: '', author: '' },
+    videoUrl: '',
     playlist: [],
     playlistIndex: -1,
     playbackRate: 1,
@@ -153,6 +158,18 @@
       this.command('playVideoAt', [Number(index)]);
     }
 
+    loadPlaylist(playlist, index = 0, startSeconds = 0) {
+      this.command('loadPlaylist', [listOf(playlist), Number(index), Number(startSeconds)]);
+    }
+
+    cuePlaylist(playlist, index = 0, startSeconds = 0) {
+      this.command('cuePlaylist', [listOf(playlist), Number(index), Number(startSeconds)]);
+    }
+
+    setLoop(loopPlaylists) {
+      this.command('setLoop', [Boolean(loopPlaylists)]);
+    }
+
     setPlaybackRate(rate) {
       this.command('setPlaybackRate', [Number(rate)]);
     }
@@ -189,12 +206,17 @@
       return [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
     }
 
+    getVideoUrl() {
+      return this.info.videoUrl;
+    }
+
+    // Not documented by the site, but its player has it.
     getVideoData() {
       return { ...this.info.videoData };
     }
 
     getPlaylist() {
-      return [...this.info.playlist];
+      return this.info.playlist.length > 0 ? [...this.info.playlist] : null;
     }
 
     getPlaylistIndex() {

@@ -12,6 +12,7 @@ export class FakeVideoPlayerController extends VideoPlayerController {
   constructor(
     readonly initialVideoId: string = '',
     readonly parameters: readonly EmbedParameter[] = [],
+    readonly startIndex: number = 0,
   ) {
     super();
   }
@@ -38,8 +39,12 @@ export class FakeVideoPlayerController extends VideoPlayerController {
 export class FakeEmbeddedVideoPlayer implements EmbeddedVideoPlayer {
   readonly controllers: FakeVideoPlayerController[] = [];
 
-  createController(initialVideoId: string, parameters: readonly EmbedParameter[]): FakeVideoPlayerController {
-    const controller = new FakeVideoPlayerController(initialVideoId, parameters);
+  createController(
+    initialVideoId: string,
+    parameters: readonly EmbedParameter[],
+    startIndex: number,
+  ): FakeVideoPlayerController {
+    const controller = new FakeVideoPlayerController(initialVideoId, parameters, startIndex);
     this.controllers.push(controller);
     return controller;
   }
