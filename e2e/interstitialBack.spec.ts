@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { dashboardRoute, radioRoute } from '../src/config/generated/routes';
 import { testInterstitial } from './support/adsPage';
@@ -6,10 +6,6 @@ import { routePage } from './support/appPages';
 import { routeAnalytics } from './support/reporting';
 
 const minimumIntervalMs = 60_000;
-
-function openRadio(page: Page): Promise<void> {
-  return routePage(page, dashboardRoute).getByRole('button', { name: 'Cantoria Radio' }).click();
-}
 
 test('back and Escape close an interstitial and the radio page opens, the app staying open', async ({
   page,
@@ -19,8 +15,9 @@ test('back and Escape close an interstitial and the radio page opens, the app st
   await page.goto('/');
   await expect(routePage(page, dashboardRoute)).toBeVisible();
   const appUrl = page.url();
+  const radioCard = routePage(page, dashboardRoute).getByRole('button', { name: 'Cantoria Radio' });
 
-  await openRadio(page);
+  await radioCard.click();
   const ad = testInterstitial(page);
   await expect(ad).toBeVisible();
   await page.goBack();
@@ -34,7 +31,7 @@ test('back and Escape close an interstitial and the radio page opens, the app st
   await expect(routePage(page, radioRoute)).toHaveCount(0);
 
   await page.clock.fastForward(minimumIntervalMs);
-  await openRadio(page);
+  await radioCard.click();
   await expect(ad).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(ad).toHaveCount(0);
