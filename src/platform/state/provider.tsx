@@ -89,7 +89,8 @@ export function Provider<T>(props: {
   const closeRef = useRef(close);
   const [provided, setProvided] = useState<ProvidedValue<T>>();
   useLayoutEffect(() => {
-    // An effect run again on a view that stays (as in strict mode) finds its value closed: it starts afresh.
+    // Run again on a view that stays (strict mode's second run, a view shown again), this keeps an
+    // open value and replaces a closed one.
     setProvided((current) =>
       current && !current.isClosed
         ? current
