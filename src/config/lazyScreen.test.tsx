@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { renderPage } from '../shell/scaffold/testing/renderPages';
 import type { AboutActivityConfig } from './aboutActivityConfig';
@@ -49,9 +49,8 @@ describe('lazyScreen', () => {
     network.offline = false;
     const idle: (() => void)[] = [];
     // The code of the screen made last.
-    const cancel = preloadScreens(lazyScreenCodes().slice(-1), {
+    preloadScreens(lazyScreenCodes().slice(-1), {
       requestIdleCallback: (callback) => idle.push(callback),
-      cancelIdleCallback: vi.fn(),
     });
     expect(network.fetches).toBe(0);
     await act(async () => idle.forEach((callback) => callback()));
@@ -61,6 +60,5 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('the screen of Radio')).toBeVisible();
     expect(network.fetches).toBe(1);
-    cancel();
   });
 });

@@ -1,8 +1,7 @@
 import { type FetchableCode, lazyScreenCodes } from './lazyScreen';
 
 interface IdleScheduler {
-  requestIdleCallback?(callback: () => void, options?: { timeout: number }): number;
-  cancelIdleCallback?(handle: number): void;
+  requestIdleCallback?(callback: () => void, options?: { timeout: number }): unknown;
 }
 
 /** Even a page that never goes idle fetches the code this long after the call. */
@@ -11,20 +10,16 @@ const idleTimeoutMs = 2000;
 /**
  * Fetches the code of the screens opened on demand in the background, when the page is next idle, so
  * that what the first screen shows is fetched first and a network lost later stops no screen from
- * opening. A failed fetch is dropped here: the screen fetches again when it opens. Returns a cancel
- * that stops a preload not yet begun.
+ * opening. It goes on after the caller has gone: a splash cut short still leaves the screens fetched.
+ * A failed fetch is dropped here; the screen fetches again when it opens.
  */
 export function preloadScreens(
   codes: readonly FetchableCode[] = lazyScreenCodes(),
   scheduler: IdleScheduler = window,
-): () => void {
+): void {
   const fetchAll = () => {
     for (const code of codes) code.fetch().catch(() => {});
   };
-  if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
-    const handle = scheduler.requestIdleCallback(fetchAll, { timeout: idleTimeoutMs });
-    return () => scheduler.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(fetchAll, 0);
-  return () => clearTimeout(timer);
+  if (scheduler.requestIdleCallback) scheduler.requestIdleCallback(fetchAll, { timeout: idleTimeoutMs });
+  else setTimeout(fetchAll, 0);
 }
