@@ -8,10 +8,10 @@ import type { AppLifecycleObserver, AppLifecycleState } from '../platform/lifecy
 import { printLine } from '../platform/logging/log';
 import { platformServices } from '../platform/platformServices';
 import { bodyText } from '../platform/text/bodyText';
-import { randomIntInRange } from '../shell/randomIntInRange';
 import { analyticsEndpoint } from './analyticsEndpoint';
 import type { InterstitialIntervalTarget } from './interstitialIntervalTarget';
-import { integerAt, isPresent, type PingAnswer, pingAnswerOf, truthValueAt } from './pingAnswer';
+import { type PingAnswer, pingAnswerOf } from './pingAnswer';
+import { applyRemoteSettings } from './remoteSettings';
 import { SingleListenerStream } from './singleListenerStream';
 
 const protocolVersion = '3';
@@ -153,18 +153,11 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     return pingAnswerOf(decoded);
   }
 
-  /** Key by key: a value of the wrong type stops the handling there, after the keys before it took effect. */
   private applyAnswer(answer: PingAnswer): void {
-    if (isPresent(answer, 'isEnabled')) this.adsSwitch = truthValueAt(answer, 'isEnabled');
-    if (isPresent(answer, 'interstitialDelay') && this.interstitialManager) {
-      this.interstitialManager.setMinInterval(integerAt(answer, 'interstitialDelay'));
-    }
-    if (isPresent(answer, 'splashDelayMin') && isPresent(answer, 'splashDelayMax')) {
-      const delay = randomIntInRange(
-        integerAt(answer, 'splashDelayMin'),
-        integerAt(answer, 'splashDelayMax'),
-      );
-      this.splashDelayStream.add(delay);
-    }
+    applyRemoteSettings(answer, {
+      setAdsEnabled: (enabled) => (this.adsSwitch = enabled),
+      interstitialManager: this.interstitialManager,
+      addSplashDelay: (delayMs) => this.splashDelayStream.add(delayMs),
+    });
   }
 }

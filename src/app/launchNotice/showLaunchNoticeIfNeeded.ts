@@ -1,9 +1,9 @@
 import { unawaited } from '../../platform/errorZone/unawaited';
-import { logHook } from '../../platform/logging/log';
 import type { NavigatorKey } from '../../platform/navigator/navigatorKey';
 import { dialogRoute } from '../../platform/navigator/route';
 import { platformServices } from '../../platform/platformServices';
 import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { boolOrMissing } from '../../platform/preferences/readOrMissing';
 import { afterNextFrame } from './afterNextFrame';
 import { buildLaunchNoticeDialog } from './buildLaunchNoticeDialog';
 
@@ -11,12 +11,7 @@ export const launchNoticeShown = 'launchNoticeShown';
 
 /** A value that cannot be read counts as missing: better the notice twice than never. */
 function readLaunchNoticeShown(store: PreferenceStore): boolean {
-  try {
-    return store.getBool(launchNoticeShown) === true;
-  } catch (error) {
-    logHook(String(error));
-    return false;
-  }
+  return boolOrMissing(store, launchNoticeShown) === true;
 }
 
 /** Resolves when the notice's dialog has been closed; nothing follows it. */

@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import type { ActivityConfig } from '../../config/activityConfig';
+import { preloadScreens } from '../../config/preloadScreens';
 import type { SplashConfig } from '../../config/splashConfig';
 import { argbToCss } from '../../platform/color';
 import { useViewContext } from '../../platform/viewContext';
@@ -30,6 +31,7 @@ export function SplashScreen({
     state.startSplash(() => AnalyticsReporter.instance.splashDelays);
     return () => state.disposeSplash();
   }, [state]);
+  useEffect(() => preloadScreens(), []);
 
   const screen = useScreenSize();
   const alignment = splashIndicatorAlignment(

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { backOverlays } from '../navigator/backOverlays';
 import type { InterstitialAd } from './interstitialAd';
 import { TestAdsSdk } from './testAdsSdk';
 
@@ -48,6 +49,22 @@ describe('the browser test ads', () => {
     screen.getByRole('button', { name: 'Close ad' }).click();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(journal).toEqual(['shown', 'dismissed']);
+  });
+
+  it.each([
+    ['Escape', () => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+    ['the system back action', () => void backOverlays.back()],
+  ])('close a shown interstitial on %s, as on its close button', async (_way, close) => {
+    const journal: string[] = [];
+    const ad = loadedInterstitial(journal);
+    ad.show();
+    await act(async () => {});
+
+    await act(async () => close());
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(journal).toEqual(['shown', 'dismissed']);
+    expect(backOverlays.isEmpty).toBe(true);
   });
 
   it('fail to show an interstitial a second time, and take a released one off the screen untold', async () => {

@@ -1,9 +1,12 @@
+import { backOverlays } from '../navigator/backOverlays';
+
 /** Above the app's own dialogs and menus, as a real full-screen ad is. */
 const layerZIndex = '2000';
 
 /**
  * Puts a full-screen layer, clearly marked as a test ad, over the whole page; `onClose` runs when
- * its close button is pressed. Returns the layer's removal.
+ * its close button is pressed, when Escape is pressed and on the system back action, which closes a
+ * full-screen ad as a phone's back does. Returns the layer's removal.
  */
 export function showTestInterstitialLayer(onClose: () => void): () => void {
   const layer = document.createElement('div');
@@ -57,8 +60,22 @@ export function showTestInterstitialLayer(onClose: () => void): () => void {
   });
   close.addEventListener('click', onClose);
 
+  // Ahead of the app's own keys: the layer covers it, so Escape is the ad's alone.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClose();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  const removeBackOverlay = backOverlays.add(onClose);
+
   layer.append(badge, label, close);
   document.body.append(layer);
   close.focus();
-  return () => layer.remove();
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    removeBackOverlay();
+    layer.remove();
+  };
 }

@@ -49,14 +49,14 @@ describe('SentryCrashReporting', () => {
     expect(appRunner).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves the uncaught errors to the app's zone and keeps the other default integrations", async () => {
+  it("leaves the uncaught errors to the app's zone, sends repeated errors and keeps the other default integrations", async () => {
     const filter = (await initWith(() => {})).integrations;
     if (typeof filter !== 'function') throw new Error('The default integrations are not filtered.');
     const defaults = ['Breadcrumbs', 'GlobalHandlers', 'BrowserApiErrors', 'Dedupe', 'LinkedErrors'];
 
     const kept = filter(defaults.map((name) => ({ name })));
 
-    expect(kept.map((integration) => integration.name)).toEqual(['Breadcrumbs', 'Dedupe', 'LinkedErrors']);
+    expect(kept.map((integration) => integration.name)).toEqual(['Breadcrumbs', 'LinkedErrors']);
   });
 
   it("runs the app's before-send step on the event itself, with the hint's data as its hint", async () => {

@@ -13,9 +13,10 @@ import type * as UsedSentrySdk from './sentrySdk';
 
 /**
  * The guarded zone reports every uncaught error itself; Sentry's own catchers (window handlers and
- * the wrapped timers and listeners) would send each of them a second time.
+ * the wrapped timers and listeners) would send each of them a second time. Its de-duplication would
+ * drop an error equal to the one before: a crash that happens again is a report again.
  */
-const uncaughtErrorIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+const droppedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Dedupe']);
 
 /** How long a capture may wait for the event to leave, so that a dead network cannot hold the caller. */
 const captureTimeoutMs = 2000;
@@ -48,7 +49,7 @@ export class SentryCrashReporting implements CrashReporting {
         release: options.release,
         beforeSend: options.beforeSend && toSentryBeforeSend(options.beforeSend),
         integrations: (defaults) =>
-          defaults.filter((integration) => !uncaughtErrorIntegrations.has(integration.name)),
+          defaults.filter((integration) => !droppedIntegrations.has(integration.name)),
       });
       return sentry;
     });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { BackOverlays } from './backOverlays';
 import { bindBrowserHistory } from './browserHistory';
 import { Navigator, UnknownRouteError } from './navigator';
 import { dialogRoute } from './route';
@@ -64,6 +65,31 @@ describe('bindBrowserHistory', () => {
     await nextPopState();
     await Promise.resolve();
     expect(nav.stack.map((route) => route.name)).toEqual(['/home']);
+    unbind();
+  });
+});
+
+describe('bindBrowserHistory with a layer over the app', () => {
+  it('closes the layer on the back action, also on the first route, and pops nothing', async () => {
+    const nav = navigator();
+    const overlays = new BackOverlays();
+    const unbind = bindBrowserHistory(nav, window, overlays);
+    const closed: string[] = [];
+    const remove = overlays.add(() => {
+      closed.push('ad');
+      remove();
+      // The opening the layer held back goes on.
+      void nav.pushNamed('/about');
+    });
+    expect(window.history.state).toEqual({ cantoriaNavigator: 'top' });
+
+    window.history.back();
+    await nextPopState();
+    await Promise.resolve();
+
+    expect(closed).toEqual(['ad']);
+    expect(nav.stack.map((route) => route.name)).toEqual(['/home', '/about']);
+    expect(window.history.state).toEqual({ cantoriaNavigator: 'top' });
     unbind();
   });
 });

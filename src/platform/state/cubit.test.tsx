@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { Bloc } from './bloc';
@@ -97,5 +98,62 @@ describe('views over a state holder', () => {
       </Provider>,
     );
     expect(created).toBe(0);
+  });
+
+  /** Counts the holders the provider made and closed, and shows the label of the one it provides. */
+  function countedProvider() {
+    const made: CountCubit[] = [];
+    const create = () => {
+      const cubit = new CountCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    function LabelView() {
+      return <span>label {useCubitState(useLookup(CountCubit)).label}</span>;
+    }
+    const provided = (
+      <Provider token={CountCubit} create={create}>
+        <LabelView />
+      </Provider>
+    );
+    return { made, provided, closed: () => made.filter((cubit) => cubit.isClosed).length };
+  }
+
+  it('under strict mode makes one holder, keeps it open while the view stays and updates the view', async () => {
+    const { made, provided, closed } = countedProvider();
+    const view = render(<StrictMode>{provided}</StrictMode>);
+
+    expect(made).toHaveLength(1);
+    expect(closed()).toBe(0);
+    act(() => made[0].set(1, 'a'));
+    expect(screen.getByText('label a')).toBeInTheDocument();
+
+    view.unmount();
+    expect(made).toHaveLength(1);
+    expect(closed()).toBe(1);
+  });
+
+  it('makes nothing in a render that is thrown away, and one holder once the view mounts', async () => {
+    const { made, provided, closed } = countedProvider();
+    let arrive!: () => void;
+    const arrived = new Promise<{ default: () => null }>(
+      (resolve) => (arrive = () => resolve({ default: () => null })),
+    );
+    // The sibling suspends, so the first render of the whole boundary is thrown away.
+    const Slow = lazy(() => arrived);
+    const view = render(
+      <Suspense fallback={<span>waiting</span>}>
+        {provided}
+        <Slow />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => arrive());
+
+    expect(made).toHaveLength(1);
+    act(() => made[0].set(1, 'b'));
+    expect(screen.getByText('label b')).toBeInTheDocument();
+    view.unmount();
+    expect(closed()).toBe(1);
   });
 });

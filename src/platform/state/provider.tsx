@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 /** The type a value is provided and looked up under: its class. */
 export type Token<T> = abstract new (...args: never[]) => T;
@@ -34,8 +43,39 @@ function closeIfClosable(value: unknown): void {
   if (typeof (value as Closable | null)?.close === 'function') void (value as Closable).close();
 }
 
+/** The value of one mounted provider view, from its first lookup until the view goes. */
+class ProvidedValue<T> {
+  private slot: { value: T } | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly create: () => T,
+    private readonly close: (value: T) => void,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** After the view has gone, a late lookup gets the closed value rather than a new one that nobody closes. */
+  read(): T {
+    this.slot ??= { value: this.create() };
+    return this.slot.value;
+  }
+
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    if (this.slot) this.close(this.slot.value);
+  }
+}
+
 /**
  * Provides a value created on its first lookup and closed when this view goes.
+ *
+ * React may render a view and throw the render away (a sibling suspends, a render is interrupted),
+ * and a value made in such a render would never be closed. So the children are first rendered once
+ * this view has mounted, and the value lives with the mounted view.
  */
 export function Provider<T>(props: {
   token: Token<T>;
@@ -44,28 +84,28 @@ export function Provider<T>(props: {
   children: ReactNode;
 }) {
   const parent = useContext(ProviderScopeContext);
-  const slot = useRef<{ value: T } | null>(null);
-  const { create, close = closeIfClosable } = props;
+  const { token, create, close = closeIfClosable } = props;
   const createRef = useRef(create);
-  const node = useMemo<ProviderNode>(
-    () => ({
-      token: props.token,
-      parent,
-      read() {
-        if (!slot.current) slot.current = { value: createRef.current() };
-        return slot.current.value;
-      },
-    }),
-    [props.token, parent],
-  );
   const closeRef = useRef(close);
-  useEffect(
-    () => () => {
-      if (slot.current) closeRef.current(slot.current.value);
-      slot.current = null;
-    },
-    [],
+  const [provided, setProvided] = useState<ProvidedValue<T>>();
+  useLayoutEffect(() => {
+    // Run again on a view that stays (strict mode's second run, a view shown again), this keeps an
+    // open value and replaces a closed one.
+    setProvided((current) =>
+      current && !current.isClosed
+        ? current
+        : new ProvidedValue(
+            () => createRef.current(),
+            (value) => closeRef.current(value),
+          ),
+    );
+  }, []);
+  useEffect(() => () => provided?.dispose(), [provided]);
+  const node = useMemo<ProviderNode | undefined>(
+    () => provided && { token, parent, read: () => provided.read() },
+    [token, parent, provided],
   );
+  if (!node) return null;
   return <ProviderScopeContext.Provider value={node}>{props.children}</ProviderScopeContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
 import { dialogRoute } from '../../platform/navigator/route';
 import { platformServices } from '../../platform/platformServices';
 import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { boolOrMissing, intOrMissing } from '../../platform/preferences/readOrMissing';
 import type { ViewContext } from '../../platform/viewContext';
 import { openUrl } from '../links/openUrl';
 import { RateAppDialog } from './RateAppDialog';
@@ -29,6 +30,12 @@ interface RateAppValues {
 }
 
 const dayMs = 24 * 60 * 60 * 1000;
+/** The farthest a date reaches from the Unix epoch, either way. */
+const maxTimeValueMs = 8.64e15;
+
+const isTimeValue = (ms: number) => Math.abs(ms) <= maxTimeValueMs;
+/** A count that the start about to be counted would take out of the storable ints is no count. */
+const canCountAnotherStart = (launches: number) => Number.isSafeInteger(launches + 1);
 
 /**
  * The rate-this-app facility: counts the app's starts, knows when to ask the user to rate the app,
@@ -44,9 +51,11 @@ export class RateApp {
   async initialize(): Promise<void> {
     const store = await platformServices().preferences();
     const stored: RateAppValues = {
-      minimumDate: store.getInt(this.key('minimumDate')) ?? Date.now() + this.settings.minDays * dayMs,
-      launches: store.getInt(this.key('launches')) ?? 0,
-      doNotOpenAgain: store.getBool(this.key('doNotOpenAgain')) ?? false,
+      minimumDate:
+        intOrMissing(store, this.key('minimumDate'), isTimeValue) ??
+        Date.now() + this.settings.minDays * dayMs,
+      launches: intOrMissing(store, this.key('launches'), canCountAnotherStart) ?? 0,
+      doNotOpenAgain: boolOrMissing(store, this.key('doNotOpenAgain')) ?? false,
     };
     this.store = store;
     await this.save(store, { ...stored, launches: stored.launches + 1 });

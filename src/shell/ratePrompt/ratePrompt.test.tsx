@@ -7,6 +7,7 @@ import { RateDialogConfig } from '../../config/rateDialogConfig';
 import { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
+import type { StoredPreference } from '../../platform/preferences/storedPreference';
 import type { ViewContext } from '../../platform/viewContext';
 import { type FakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import { RatePrompt } from './ratePrompt';
@@ -145,5 +146,53 @@ describe('RatePrompt', () => {
     await check(firstStart + 30 * day);
     expect(stored()).toEqual({ minimumDate: undefined, launches: undefined, doNotOpenAgain: undefined });
     expect(dialog()).toBeNull();
+  });
+
+  const int = (value: number) => ({ type: 'int' as const, value });
+  const bool = (value: boolean) => ({ type: 'bool' as const, value });
+
+  it.each<{ case: string; stored: [string, StoredPreference][]; counted: ReturnType<typeof stored> }>([
+    {
+      case: 'a minimum date stored as a bool',
+      stored: [
+        ['rateApp_minimumDate', bool(true)],
+        ['rateApp_launches', int(3)],
+      ],
+      counted: { minimumDate: firstStart + day, launches: 4, doNotOpenAgain: false },
+    },
+    {
+      case: 'a minimum date beyond any date',
+      stored: [['rateApp_minimumDate', int(Number.MAX_SAFE_INTEGER)]],
+      counted: { minimumDate: firstStart + day, launches: 1, doNotOpenAgain: false },
+    },
+    {
+      case: 'a count of starts stored as a bool',
+      stored: [
+        ['rateApp_minimumDate', int(firstStart - day)],
+        ['rateApp_launches', bool(false)],
+      ],
+      counted: { minimumDate: firstStart - day, launches: 1, doNotOpenAgain: false },
+    },
+    {
+      case: 'a count of starts that one more start would take past the storable ints',
+      stored: [['rateApp_launches', int(Number.MAX_SAFE_INTEGER)]],
+      counted: { minimumDate: firstStart + day, launches: 1, doNotOpenAgain: false },
+    },
+    {
+      case: 'a final answer stored as an int',
+      stored: [
+        ['rateApp_minimumDate', int(firstStart - day)],
+        ['rateApp_doNotOpenAgain', int(1)],
+      ],
+      counted: { minimumDate: firstStart - day, launches: 1, doNotOpenAgain: false },
+    },
+  ])('counts $case as missing, stores the start over it and asks when due', async (row) => {
+    store = new MemoryPreferenceStore(row.stored);
+    installFakePlatform({ preferenceStore: store });
+    await start(firstStart);
+
+    expect(stored()).toEqual(row.counted);
+    await check(row.counted.minimumDate! + 1);
+    expect(dialog()).not.toBeNull();
   });
 });
