@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '../config/activityConfig';
 import { unawaited } from '../platform/errorZone/unawaited';
+import { boolOrMissing } from '../platform/preferences/readOrMissing';
 import type { ActivityLaunchListener } from '../shell/launcher/activityLaunchListener';
 import { preferenceStore } from './preferenceStore';
 
@@ -8,9 +9,10 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 /** The analytics SDK's client; this app reports nothing through it. */
 export class AnalyticsClient {}
 
+/** A stored value of another type counts as missing, so it cannot fail every start. */
 export async function readAnalyticsEnabled(): Promise<boolean> {
   const store = await preferenceStore();
-  return store.getBool(analyticsEnabledKey) ?? true;
+  return boolOrMissing(store, analyticsEnabledKey) ?? true;
 }
 
 export class AnalyticsLaunchListener implements ActivityLaunchListener {
