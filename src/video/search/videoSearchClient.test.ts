@@ -30,8 +30,8 @@ describe('VideoSearchClient request', () => {
 
     await search();
 
-    // No request options at all: a GET without extra headers.
-    expect(fetchMock.mock.calls[0]).toHaveLength(1);
+    // A GET without extra headers; only the client's time-out signal goes with it.
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: undefined, headers: undefined });
     const url = requestedUrl();
     expect(url.origin).toBe(new URL(videoDataApiBaseUrl).origin);
     expect(url.pathname).toBe('/youtube/v3/search');
