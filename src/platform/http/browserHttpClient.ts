@@ -71,7 +71,11 @@ function untilAborted<T>(signal: AbortSignal, pending: Promise<T>): Promise<T> {
   });
 }
 
-async function readBody(response: Response, signal: AbortSignal, onProgress: () => void): Promise<Uint8Array> {
+async function readBody(
+  response: Response,
+  signal: AbortSignal,
+  onProgress: () => void,
+): Promise<Uint8Array> {
   if (!response.body) return new Uint8Array(await response.arrayBuffer());
   const reader = response.body.getReader();
   signal.addEventListener('abort', () => reader.cancel(signal.reason).catch(() => {}), { once: true });

@@ -11,6 +11,8 @@ export class HttpTimeoutError extends Error {
     readonly waitedFor: 'headers' | 'body',
     readonly timeout: number,
   ) {
-    super(`No ${waitedFor === 'headers' ? 'answer' : 'further data'} from ${url} within ${timeout / 1000} s.`);
+    super(
+      `No ${waitedFor === 'headers' ? 'answer' : 'further data'} from ${url} within ${timeout / 1000} s.`,
+    );
   }
 }
