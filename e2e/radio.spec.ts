@@ -7,11 +7,10 @@ import {
   mediaSessionTitle,
   openRadioCard,
   openRadioFromDashboard,
+  playlistRequests,
   prepareRadioPage,
   stationsInGroupOrder,
 } from './support/radioPage';
-
-const playlistRequests = '**/radio/playlist.m3u';
 
 test.beforeEach(async ({ page }) => {
   await prepareRadioPage(page);
