@@ -113,7 +113,7 @@ test('a relative and a blank link fail only their own stations, each when it is 
   await expect(queueRows).toHaveText(['Aurora Classical', 'Harbour Lights FM']);
 });
 
-test('the first station that answers after 3 s shows a spinning ring until it plays', async ({ page }) => {
+test('the first station that answers after 3 s shows a spinning ring until it plays, and a tap acts on that load', async ({ page }) => {
   const station = '**/radio/streams/vienna-strings-radio.wav';
   let firstAnswer = true;
   await page.route(station, async (route) => {
@@ -129,8 +129,11 @@ test('the first station that answers after 3 s shows a spinning ring until it pl
   const ring = radio.getByTestId('play-pause-ring');
   await expect(ring).toHaveAttribute('data-spinning', 'true');
   await expect(radio.getByTestId('track-title')).toHaveText('Vienna Strings Radio');
-  await page.waitForTimeout(2000);
+  // Pause and play during the load act on this load, and start no other station.
+  await radio.getByRole('button', { name: 'Pause' }).click();
+  await radio.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(ring).toHaveAttribute('data-spinning', 'true');
+  await expect(radio.getByTestId('track-title')).toHaveText('Vienna Strings Radio');
 
   await expectPlaying(page, 'vienna-strings-radio.wav');
   await expect(ring).toHaveAttribute('data-spinning', 'false');

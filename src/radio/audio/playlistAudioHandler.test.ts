@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { disposeGuardedZone, runGuarded } from '../../platform/errorZone/guardedZone';
+import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { AudioServiceRepeatMode } from '../../platform/mediaSession/audioServiceRepeatMode';
 import { AudioServiceShuffleMode } from '../../platform/mediaSession/audioServiceShuffleMode';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
@@ -16,6 +17,15 @@ const links = (indices: readonly number[]) => indices.map(stationLink);
 const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
 
 describe('setPlaylistSource', () => {
+  it('shows the start station as loading before it has loaded', async () => {
+    const { handler } = playlistHandler({ count: 3, startIndex: 1 });
+
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.loading);
+    expect(handler.mediaItem.value?.id).toBe(stationLink(1));
+    await settle();
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.ready);
+  });
+
   it.each([
     { case: 'the start station loads', count: 8, startIndex: 3, failing: [], tried: [3], playing: 3 },
     {
