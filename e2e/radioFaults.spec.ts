@@ -77,31 +77,23 @@ test('offline during play, two taps on "next" drop no station; back online, play
 });
 
 test('a relative and a blank link fail only their own stations, each when it is played', async ({ page }) => {
-  await servePlaylist(page, [
+  const stations = [
     ['Aurora Classical', stationLink('aurora-classical.wav')],
     ['Relative Link', 'stream.mp3'],
     ['Harbour Lights FM', stationLink('harbour-lights-fm.wav')],
     ['Blank Link', '   '],
-  ]);
+  ] as const;
+  const titles = stations.map(([title]) => title);
+  await servePlaylist(page, stations);
   const radio = await openRadioFromDashboard(page);
   const stationRows = radio.getByTestId('station-row');
-  await expect(stationRows).toHaveText([
-    'Aurora Classical',
-    'Relative Link',
-    'Harbour Lights FM',
-    'Blank Link',
-  ]);
+  await expect(stationRows).toHaveText(titles);
 
   await stationRows.filter({ hasText: 'Aurora Classical' }).click();
   await expectPlaying(page, 'aurora-classical.wav');
   await radio.getByRole('button', { name: 'Playlist' }).click();
   const queueRows = radio.getByTestId('queue-row');
-  await expect(queueRows).toHaveText([
-    'Aurora Classical',
-    'Relative Link',
-    'Harbour Lights FM',
-    'Blank Link',
-  ]);
+  await expect(queueRows).toHaveText(titles);
 
   await radio.getByRole('button', { name: 'Next' }).click();
   await expect(queueRows).toHaveText(['Aurora Classical', 'Harbour Lights FM', 'Blank Link']);
@@ -113,7 +105,9 @@ test('a relative and a blank link fail only their own stations, each when it is 
   await expect(queueRows).toHaveText(['Aurora Classical', 'Harbour Lights FM']);
 });
 
-test('the first station that answers after 3 s shows a spinning ring until it plays, and a tap acts on that load', async ({ page }) => {
+test('the first station that answers after 3 s shows a spinning ring until it plays, and a tap acts on that load', async ({
+  page,
+}) => {
   const station = '**/radio/streams/vienna-strings-radio.wav';
   let firstAnswer = true;
   await page.route(station, async (route) => {
