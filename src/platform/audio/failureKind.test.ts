@@ -71,6 +71,8 @@ describe('failureKindOf', () => {
       kind: FailureKind.station,
     },
   ])('counts $case as a $kind failure', async ({ error, online = true, answer, kind }) => {
-    await expect(failureKindOf(error, { httpClient: answer, isOnline: () => online })).resolves.toBe(kind);
+    await expect(failureKindOf(error, link, { httpClient: answer, isOnline: () => online })).resolves.toBe(
+      kind,
+    );
   });
 });

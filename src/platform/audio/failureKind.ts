@@ -22,6 +22,9 @@ export interface FailureKindSources {
 /** A check should not hold a reconnect up for long. */
 const checkTimeout = 10_000;
 
+/** The element's code for a broken connection, and the streaming library's. */
+const networkErrorCodes = new Set(['MEDIA_ERR_NETWORK', 'networkError']);
+
 const notAudio = /^(text\/|application\/(json|xml|xhtml))/i;
 
 /**
@@ -31,12 +34,11 @@ const notAudio = /^(text\/|application\/(json|xml|xhtml))/i;
  */
 export async function failureKindOf(
   error: PlatformAudioError,
+  link: string,
   { httpClient = browserHttpClient, isOnline = () => navigator.onLine }: FailureKindSources = {},
 ): Promise<FailureKind> {
   if (error.code === unreadableLinkCode) return FailureKind.station;
   if (!isOnline()) return FailureKind.network;
-  const link = typeof error.details === 'string' ? error.details : undefined;
-  if (!link) return FailureKind.network;
   const check = { readBody: false, cache: 'no-store', headersTimeout: checkTimeout } as const;
   try {
     const { status, headers } = await httpClient(link, check);
@@ -52,5 +54,5 @@ export async function failureKindOf(
     }
   }
   // The station answers with what may be audio: only a broken connection keeps it from playing.
-  return error.code === 'MEDIA_ERR_NETWORK' ? FailureKind.network : FailureKind.station;
+  return networkErrorCodes.has(error.code) ? FailureKind.network : FailureKind.station;
 }

@@ -194,7 +194,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     if (index === undefined || index >= this.audioSource.length) return;
     if (!this.player.playing) return;
     const station = this.audioSource.children[index];
-    const kind = await failureKindOf(error, this.failureKinds);
+    const kind = await failureKindOf(error, station.link, this.failureKinds);
     // The listener may have moved on, or paused, while the link was checked.
     if (this.player.sequence[this.player.currentIndex ?? -1] !== station) return;
     if (this.judgeFailure(kind) === FailureOutcome.dropped) await this.dropCurrent();
@@ -334,8 +334,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   /** Whether the start station failed on the connection, and is kept to be retried. */
   private async keptAfterFirstFailure(error: unknown): Promise<boolean> {
-    if (!(error instanceof PlatformAudioError)) return false;
-    const kind = await failureKindOf(error, this.failureKinds);
+    const station = this.audioSource.children[this.startIndex];
+    if (!(error instanceof PlatformAudioError) || !station) return false;
+    const kind = await failureKindOf(error, station.link, this.failureKinds);
     return kind === FailureKind.network && this.judgeFailure(kind) !== FailureOutcome.dropped;
   }
 
