@@ -49,6 +49,12 @@ describe('failureKindOf', () => {
       answer: async () => httpResponse('', 'audio/mpeg'),
       kind: FailureKind.network,
     },
+    {
+      case: 'an HLS stream whose segments stopped coming',
+      error: new PlatformAudioError('networkError', 'fragLoadError', 'fragLoadError'),
+      answer: async () => httpResponse('#EXTM3U', 'application/vnd.apple.mpegurl'),
+      kind: FailureKind.network,
+    },
     { case: 'a refused connection', error: formatError, answer: refused, kind: FailureKind.network },
     {
       case: 'a browser offline',
