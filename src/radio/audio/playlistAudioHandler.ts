@@ -3,6 +3,7 @@ import { fromEvent, type Observable, skip, type Subscription } from 'rxjs';
 import { AudioPlayer, type AudioPlayerOptions, type PlaybackError } from '../../platform/audio/audioPlayer';
 import { ConcatenatingAudioSource } from '../../platform/audio/concatenatingAudioSource';
 import { FailureKind, failureKindOf, type FailureKindSources } from '../../platform/audio/failureKind';
+import { LoadInterruptedError } from '../../platform/audio/loadInterruptedError';
 import { PlatformAudioError } from '../../platform/audio/platformAudioError';
 import type { PlaybackEvent } from '../../platform/audio/playbackEvent';
 import { ProcessingState } from '../../platform/audio/processingState';
@@ -104,7 +105,6 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.errorSubscription = this.player.playbackEventErrorStream.subscribe((error) =>
       this.watchPlaybackErrors(error),
     );
-    this.followListener();
   }
 
   /**
@@ -121,6 +121,8 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       try {
         await loaded;
       } catch (error) {
+        // Another load came first: the listener picked a station, or a stalled start is being retried.
+        if (error instanceof LoadInterruptedError) return;
         if (!(await this.keptAfterFirstFailure(error))) await this.retryFromFirstIndex();
       }
     } catch {
@@ -294,18 +296,19 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.mediaItem.next(withArtwork);
   }
 
-  /** Shows the player's load and position from the moment the first load starts; made once. */
+  /**
+   * Shows the player's load and position, and watches it, from the moment the first load starts: a
+   * start that never answers stalls as any stream does. A pause, a stop or another station ends the
+   * retrying; each new station is judged afresh. Made once.
+   */
   private followLoad(): void {
-    this.eventSubscription ??= this.player.playbackEventStream.subscribe((event) =>
+    if (this.eventSubscription) return;
+    this.eventSubscription = this.player.playbackEventStream.subscribe((event) =>
       this.publishPlaybackState(event),
     );
-    this.indexSubscription ??= this.player.currentIndexStream.subscribe((index) =>
+    this.indexSubscription = this.player.currentIndexStream.subscribe((index) =>
       this.followCurrentIndex(index),
     );
-  }
-
-  /** A pause, a stop or another station ends the retrying; each new station is judged afresh. */
-  private followListener(): void {
     this.progressWatch.start();
     this.playerFollowers.push(
       this.player.playingStream.pipe(skip(1)).subscribe((playing) => {

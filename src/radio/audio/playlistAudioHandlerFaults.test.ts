@@ -137,6 +137,20 @@ describe('a lost connection', () => {
     await playFor(element, 2000);
     expect(handler.connection.value).toBe(ConnectionStatus.connected);
   });
+  it('shows in a start that never answers: the start station is loaded again, no other is tried', async () => {
+    const { element, handler } = playlistHandler({ startIndex: 1 });
+    element.silentLinks.add(stationLink(1));
+    await pass();
+    await handler.handlePlay();
+
+    await pass(stallTimeout + 500);
+    expect(handler.connection.value).toBe(ConnectionStatus.reconnecting);
+    element.silentLinks.clear();
+    await pass(1000);
+
+    expect(element.requested).toEqual([stationLink(1), stationLink(1)]);
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.ready);
+  });
 });
 
 describe('a station that fails on its own', () => {

@@ -7,6 +7,8 @@ import { FakeMediaElement } from '../../../platform/audio/fakeMediaElement';
 export class StationElement extends FakeMediaElement {
   /** Every link set, in order. */
   readonly requested: string[] = [];
+  /** Links whose server takes the request and never answers. */
+  readonly silentLinks = new Set<string>();
 
   constructor(
     readonly failingLinks = new Set<string>(),
@@ -21,7 +23,7 @@ export class StationElement extends FakeMediaElement {
         if (value === '') return;
         this.requested.push(value);
         queueMicrotask(() => {
-          if (link !== value) return;
+          if (link !== value || this.silentLinks.has(value)) return;
           // The browser tells a refused connection and a missing station alike.
           if (this.network.offline || this.failingLinks.has(value)) this.fail(4, 'Format error');
           else this.becomeReady();
