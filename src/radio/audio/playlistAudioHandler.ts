@@ -78,7 +78,8 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.failureKinds = options.failureKinds ?? {};
     this.failurePolicy = new StationFailurePolicy({
       reconnect: () => this.reconnect(),
-      giveUp: () => unawaited(this.player.pause()),
+      // A stop rather than a pause lets a load that still hangs go; the kept station stays current.
+      giveUp: () => unawaited(this.player.stop()),
       statusChanged: (status) => this.connection.next(status),
     });
     this.progressWatch = new ProgressWatch(() => this.player, {
