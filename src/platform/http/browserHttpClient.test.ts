@@ -58,7 +58,7 @@ describe('browserHttpClient', () => {
   it('times out a server that never answers, and one that stops sending the body', async () => {
     heldFetch();
     const silent = browserHttpClient(url);
-    const silentFailure = expect(silent).rejects.toEqual(new HttpTimeoutError(url, 'headers', 20_000));
+    const silentFailure = expect(silent).rejects.toEqual(new HttpTimeoutError('headers', 20_000));
     await vi.advanceTimersByTimeAsync(defaultHeadersTimeout);
     await silentFailure;
 

@@ -17,7 +17,7 @@ export const browserHttpClient: HttpClient = async (url, init = {}) => {
   if (signal?.aborted) onCallerAbort();
   signal?.addEventListener('abort', onCallerAbort);
   const timeOut = (waitedFor: 'headers' | 'body', timeout: number) =>
-    setTimeout(() => controller.abort(new HttpTimeoutError(url, waitedFor, timeout)), timeout);
+    setTimeout(() => controller.abort(new HttpTimeoutError(waitedFor, timeout)), timeout);
   let timer = timeOut('headers', init.headersTimeout ?? defaultHeadersTimeout);
   try {
     const response = await withReason(controller.signal, () => fetch(url, requestInitOf(init, controller)));

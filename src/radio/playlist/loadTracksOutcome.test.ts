@@ -53,7 +53,7 @@ describe('loadTracksOutcome', () => {
     { failure: 'a failed connection', error: new TypeError('Failed to fetch') },
     { failure: 'an aborted request', error: new DOMException('The operation was aborted.', 'AbortError') },
     { failure: 'a time-out', error: new DOMException('The operation timed out.', 'TimeoutError') },
-    { failure: 'a server that never answers', error: new HttpTimeoutError(playlistUrl, 'headers', 20_000) },
+    { failure: 'a server that never answers', error: new HttpTimeoutError('headers', 20_000) },
   ])('reports $failure as a network error, without a log line', async ({ error }) => {
     stubFetch(() => Promise.reject(error));
 

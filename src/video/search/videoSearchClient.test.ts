@@ -76,6 +76,21 @@ describe('VideoSearchClient failures', () => {
     await expect(search()).rejects.toBeInstanceOf(VideoSearchNetworkError);
   });
 
+  it('reports a server that never answers as a network error once the client gives up waiting', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+
+    const failure = expect(search()).rejects.toBeInstanceOf(VideoSearchNetworkError);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await failure;
+    vi.useRealTimers();
+  });
+
   it.each([
     {
       case: 'an error object with status 403',
