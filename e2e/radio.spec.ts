@@ -7,11 +7,10 @@ import {
   mediaSessionTitle,
   openRadioCard,
   openRadioFromDashboard,
+  playlistRequests,
   prepareRadioPage,
   stationsInGroupOrder,
 } from './support/radioPage';
-
-const playlistRequests = '**/radio/playlist.m3u';
 
 test.beforeEach(async ({ page }) => {
   await prepareRadioPage(page);
@@ -120,4 +119,30 @@ test('an unreachable playlist server shows the error view, and "Try again" loads
 
   await expect(radio.getByTestId('station-row')).toHaveText(stationsInGroupOrder);
   await expect(errorView).toBeHidden();
+});
+
+test('a running sleep timer goes on when the radio page closes, shows again on return, and pauses playback', async ({
+  page,
+}) => {
+  const radio = await openRadioFromDashboard(page);
+  await radio.getByTestId('station-row').filter({ hasText: 'Aurora Classical' }).click();
+  await expectPlaying(page, 'aurora-classical.wav');
+
+  await radio.getByRole('button', { name: 'Sleep timer' }).click();
+  const seconds = page.getByRole('spinbutton', { name: 'Seconds' });
+  await seconds.focus();
+  for (let step = 0; step < 12; step++) await seconds.press('ArrowUp');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(radio.getByRole('button', { name: 'Sleep timer' })).toContainText(/0 min : 1[0-2] sec/);
+
+  await page.goBack();
+  await expect(page.locator(`.navigator-page[data-route="${dashboardRoute}"]`)).toBeVisible();
+  await openRadioCard(page);
+  await expect(radio.getByRole('button', { name: 'Sleep timer' })).toContainText(/0 min : \d sec/);
+
+  await page.goBack();
+  await expect.poll(async () => (await audioElementState(page))?.paused, { timeout: 15_000 }).toBe(true);
+  await openRadioCard(page);
+  await expect(radio.getByRole('button', { name: 'Sleep timer' })).toHaveText(/Sleep timer/);
+  await expect(radio.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });

@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { dashboardRoute, radioRoute } from '../../src/config/generated/routes';
+import { demoServerPort } from '../../tools/demo-server/port';
 import { routePage } from './appPages';
 
-/** The demo playlist's stations, in group order: Classical, Jazz, then the one without a group. */
+/** The demo playlist's stations, in group order: Classical, Jazz, then those without a group. */
 export const stationsInGroupOrder = [
   'Aurora Classical',
   'Vienna Strings Radio',
@@ -11,7 +12,37 @@ export const stationsInGroupOrder = [
   'Midnight Jazz Lounge',
   'Old Mill Oldies',
   'Harbour Lights FM',
+  'Cantoria Live',
 ];
+
+export const demoServerOrigin = `http://localhost:${demoServerPort}`;
+export const playlistRequests = '**/radio/playlist.m3u';
+
+/** A live station of the test's own, so that cutting it touches no other test. */
+export function liveStationLink(name: string): string {
+  return `${demoServerOrigin}/radio/live/${name}.wav`;
+}
+
+/** Cuts the live station's stream for the seconds given, as a stream server that stops does. */
+export async function cutLiveStation(name: string, seconds: number): Promise<void> {
+  const answer = await fetch(`${demoServerOrigin}/__demo/radio/live/${name}/cut?seconds=${seconds}`, {
+    method: 'POST',
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** Answers the app's playlist request with these stations, each a title and its link line. */
+export async function servePlaylist(page: Page, stations: readonly (readonly [string, string])[]) {
+  const body = ['#EXTM3U', ...stations.flatMap(([title, link]) => [`#EXTINF:-1,${title}`, link])].join('\n');
+  await page.route(playlistRequests, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'audio/x-mpegurl; charset=utf-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    }),
+  );
+}
 
 export interface AudioElementState {
   readonly currentTime: number;
@@ -71,13 +102,23 @@ export async function openRadioCard(page: Page): Promise<void> {
 }
 
 /** Waits until the audio element plays the link that ends so and its time moves on. */
-export async function expectPlaying(page: Page, fileName: string): Promise<void> {
-  await expect.poll(async () => (await audioElementState(page))?.src ?? '').toContain(fileName);
-  const started = await audioElementState(page);
+export async function expectPlaying(page: Page, fileName: string, timeout?: number): Promise<void> {
+  await expect.poll(async () => (await audioElementState(page))?.src ?? '', { timeout }).toContain(fileName);
+  await expectTimeAdvancing(page, timeout);
+}
+
+/** Waits until the audio element plays and its time moves on, also from a new start of the stream. */
+export async function expectTimeAdvancing(page: Page, timeout?: number): Promise<void> {
   await expect
-    .poll(async () => {
-      const now = await audioElementState(page);
-      return now !== undefined && !now.paused && now.currentTime > (started?.currentTime ?? 0) + 0.5;
-    })
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const element = window.radioTestAudioElement;
+          const before = element?.currentTime ?? 0;
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          return element !== undefined && !element.paused && element.currentTime > before + 0.2;
+        }),
+      { timeout },
+    )
     .toBe(true);
 }

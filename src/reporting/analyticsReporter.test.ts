@@ -11,7 +11,8 @@ const config = new AnalyticsConfig('https://analytics.example.com', appKey, sign
 const startTime = Date.UTC(2024, 4, 17, 9, 30);
 const thirtyMinutes = 30 * 60 * 1000;
 
-type Reply = { body: string | Uint8Array; contentType?: string; status?: number } | Error;
+/** 'never' for a server that takes the request and never answers. */
+type Reply = { body: string | Uint8Array; contentType?: string; status?: number } | Error | 'never';
 
 const defaultReply: Reply = { body: '{"isEnabled": true}', contentType: 'application/json' };
 
@@ -28,9 +29,14 @@ beforeEach(() => {
   replies = [];
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (input: string | URL | Request) => {
+    vi.fn(async (input: string | URL | Request, init?: RequestInit) => {
       requests.push(new URL(String(input)));
       const reply = replies.shift() ?? defaultReply;
+      if (reply === 'never') {
+        return new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        );
+      }
       if (reply instanceof Error) throw reply;
       const headers = reply.contentType === undefined ? undefined : { 'Content-Type': reply.contentType };
       return new Response(reply.body as BodyInit, { status: reply.status ?? 200, headers });
@@ -233,6 +239,20 @@ describe('AnalyticsReporter', () => {
     expect(failures).toEqual(row.failure ? [expect.stringMatching(row.failure)] : []);
     expect(vi.getTimerCount()).toBe(1);
     subscription.unsubscribe();
+  });
+
+  it('gives up on a ping the server never answers, prints the time-out and arms the next ping', async () => {
+    replies.push('never');
+    const reporter = await createdReporter();
+    expect(printed.filter((line) => /Error\b/.test(line))).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(20_000);
+
+    expect(printed.filter((line) => /Error\b/.test(line))).toEqual([
+      expect.stringMatching(/^TimeoutError: /),
+    ]);
+    expect(reporter.adsEnabled).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('prints the decoded answer, and a failure for splash keys after the delays are closed', async () => {

@@ -4,6 +4,8 @@ import type { AnalyticsConfig } from '../config/analyticsConfig';
 import { base64Url } from '../platform/crypto/base64Url';
 import { hmacSha1 } from '../platform/crypto/hmacSha1';
 import { unawaited } from '../platform/errorZone/unawaited';
+import { browserHttpClient } from '../platform/http/browserHttpClient';
+import type { HttpClient } from '../platform/http/httpClient';
 import type { AppLifecycleObserver, AppLifecycleState } from '../platform/lifecycle/appLifecycle';
 import { printLine } from '../platform/logging/log';
 import { platformServices } from '../platform/platformServices';
@@ -54,6 +56,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   private cameFromBackground = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private adsSwitch = true;
+  private readonly httpClient: HttpClient = browserHttpClient;
 
   private constructor(
     private readonly config: AnalyticsConfig,
@@ -103,7 +106,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
         ['_s', signature],
       ]).toString();
       printLine(`Report url -> ${url}`);
-      await fetch(url);
+      await this.httpClient(url.href);
     } catch (error) {
       printLine(String(error));
     }
@@ -146,9 +149,10 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     ]).toString();
     printLine(`Ping url -> ${url}`);
     // The status is not looked at: an error page fails as a body that is not JSON.
-    const response = await fetch(url);
-    const body = new Uint8Array(await response.arrayBuffer());
-    const decoded: unknown = JSON.parse(bodyText(body, response.headers.get('Content-Type'), 'iso-8859-1'));
+    const response = await this.httpClient(url.href);
+    const decoded: unknown = JSON.parse(
+      bodyText(response.body, response.headers.get('Content-Type'), 'iso-8859-1'),
+    );
     printLine(JSON.stringify(decoded));
     return pingAnswerOf(decoded);
   }

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
 
@@ -8,6 +8,8 @@ export interface Reply {
   /** Further headers, such as those of a range answer. */
   headers?: Record<string, string>;
   body?: string | Uint8Array;
+  /** An answer the route sends over time itself, head included, with the server's headers given to it. */
+  stream?: (response: ServerResponse, headers: Record<string, string>) => void;
 }
 
 export interface RouteRequest {

@@ -35,6 +35,10 @@ async function answer(routes: Route[], request: IncomingMessage): Promise<Reply>
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.stream) {
+    reply.stream(response, { ...corsHeaders, ...reply.headers });
+    return;
+  }
   response.writeHead(reply.status, {
     ...corsHeaders,
     ...(reply.contentType && { 'Content-Type': reply.contentType }),

@@ -34,9 +34,7 @@ function setUp(names: string[]) {
   const element = new FakeMediaElement();
   const player = new AudioPlayer<string>({ createElement: () => element, random: () => 0 });
   players.push(player);
-  const source = new ConcatenatingAudioSource(
-    names.map((name) => new UriAudioSource(new URL(link(name)), name)),
-  );
+  const source = new ConcatenatingAudioSource(names.map((name) => new UriAudioSource(link(name), name)));
   return { element, player, source };
 }
 
@@ -308,7 +306,7 @@ describe('AudioPlayer: changing the children', () => {
     const states = collect(player.sequenceStateStream);
     await source.removeAt(0);
     expect(player.shuffleIndices).toEqual([0, 1]);
-    await source.add(new UriAudioSource(new URL(link('e')), 'e'));
+    await source.add(new UriAudioSource(link('e'), 'e'));
     expect(player.shuffleIndices).toEqual([2, 0, 1]);
     await player.setShuffleModeEnabled(true);
     expect(states.map((state) => state?.effectiveSequence.map((child) => child.tag))).toEqual([

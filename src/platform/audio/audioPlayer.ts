@@ -261,6 +261,16 @@ export class AudioPlayer<T> {
     this.publish();
   }
 
+  /**
+   * Loads the current item again from its start, as after a lost connection: a live stream then joins
+   * at its live moment. Playing goes on if it was asked for; a failure arrives on the error stream.
+   */
+  async reload(): Promise<void> {
+    const current = this.currentIndex;
+    if (this.disposed || current === undefined) return;
+    this.moveTo(current, 0);
+  }
+
   /** To the start of the next item in play order: the current one again with loop one, wrapping with loop all, none after the last. */
   async seekToNext(): Promise<void> {
     const current = this.currentIndex;
@@ -422,7 +432,7 @@ export class AudioPlayer<T> {
     nextIfChanged(this.durations, undefined);
     nextIfChanged(this.positions, position);
     this.setProcessingState(ProcessingState.loading);
-    const loaded = this.playback.load(child.uri, position);
+    const loaded = this.playback.load(child.link, child.uri, position);
     this.publish();
     return loaded;
   }

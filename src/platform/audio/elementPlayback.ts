@@ -2,6 +2,7 @@ import { LoadInterruptedError } from './loadInterruptedError';
 import type { MediaElement } from './mediaElement';
 import { PlatformAudioError } from './platformAudioError';
 import { attachStream, type StreamAttachment } from './streamAttachment';
+import { unreadableLinkError } from './unreadableLinkError';
 
 /** What the element did, as the player needs to hear it. Positions and durations are in milliseconds. */
 export interface ElementPlaybackListener {
@@ -65,7 +66,7 @@ export class ElementPlayback {
       ['waiting', whileLoaded(() => listener.buffering())],
       ['pause', () => this.onPause()],
       ['timeupdate', whileLoaded(() => listener.positionChanged(this.position))],
-      ['ended', whileLoaded(() => listener.ended())],
+      ['ended', whileLoaded(() => this.onEnded())],
       ['error', () => this.onElementError()],
     ];
     element.preload = 'auto';
@@ -102,15 +103,24 @@ export class ElementPlayback {
     this.element.playbackRate = speed;
   }
 
-  /** Completes with the duration once the metadata is known; fails when the item cannot load or another load comes first. */
-  load(uri: URL, startPosition: number): Promise<number | undefined> {
+  /**
+   * Completes with the duration once the metadata is known; fails when the item cannot load or another
+   * load comes first. A link without a URL fails as such a load would, a moment later.
+   */
+  load(link: string, uri: URL | undefined, startPosition: number): Promise<number | undefined> {
     this.unload();
     const generation = this.generation;
-    this.uri = uri;
     this.startPosition = startPosition;
     const loaded = new Promise<number | undefined>((resolve, reject) => {
       this.pendingLoad = { resolve, reject };
     });
+    if (!uri) {
+      queueMicrotask(() => {
+        if (generation === this.generation) this.fail(unreadableLinkError(link));
+      });
+      return loaded;
+    }
+    this.uri = uri;
     this.attachment = attachStream(this.element, uri, {
       attached: () => {
         if (generation !== this.generation || this.sourceAttached) return;
@@ -177,6 +187,16 @@ export class ElementPlayback {
     this.pendingLoad?.resolve(duration);
     this.pendingLoad = undefined;
     this.listener.loaded(duration);
+  }
+
+  /** A live stream has no end of its own: when it ends, its connection has. */
+  private onEnded(): void {
+    if (this.duration !== undefined) {
+      this.listener.ended();
+      return;
+    }
+    const link = this.uri?.href;
+    this.fail(new PlatformAudioError('MEDIA_ERR_NETWORK', 'The live stream ended.', link));
   }
 
   private onPlaying(): void {

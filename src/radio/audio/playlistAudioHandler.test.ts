@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { disposeGuardedZone, runGuarded } from '../../platform/errorZone/guardedZone';
+import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { AudioServiceRepeatMode } from '../../platform/mediaSession/audioServiceRepeatMode';
 import { AudioServiceShuffleMode } from '../../platform/mediaSession/audioServiceShuffleMode';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { PlayerError } from '../playerError';
 import { heard, idsOf, playlistHandler, releaseHandlers, settle } from './testing/handlerFixture';
 import { stationLink, stations } from './testing/stations';
 
@@ -17,6 +17,15 @@ const links = (indices: readonly number[]) => indices.map(stationLink);
 const upTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
 
 describe('setPlaylistSource', () => {
+  it('shows the start station as loading before it has loaded', async () => {
+    const { handler } = playlistHandler({ count: 3, startIndex: 1 });
+
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.loading);
+    expect(handler.mediaItem.value?.id).toBe(stationLink(1));
+    await settle();
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.ready);
+  });
+
   it.each([
     { case: 'the start station loads', count: 8, startIndex: 3, failing: [], tried: [3], playing: 3 },
     {
@@ -57,19 +66,30 @@ describe('setPlaylistSource', () => {
     },
   );
 
-  it('reports a station whose id is not a link as a player error and goes on following the player', async () => {
-    const items = [...stations(2), new MediaItem({ id: 'not a link', title: 'Broken', album: '' })];
+  it('lets a link that cannot be read fail only its own station, once it is played', async () => {
+    const items = [
+      ...stations(1),
+      new MediaItem({ id: 'stream.mp3', title: 'Relative', album: '' }),
+      new MediaItem({ id: '', title: 'Track error', album: '' }),
+      ...stations(4).slice(3),
+    ];
     const { element, handler } = playlistHandler({ items });
     const errors = heard(handler.errors);
-
     await settle();
+    await handler.handlePlay();
+    expect(element.requested).toEqual(links([0]));
 
-    expect(errors).toEqual([
-      new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
-    ]);
-    expect(element.requested).toEqual([]);
-    expect(handler.queue.value).toBe(items);
-    expect(handler.playbackState.value.controls).toHaveLength(4);
+    await handler.handleSkipNext();
+    await settle();
+    // Dropped and paused; the blank link after it loads while paused and is not judged yet.
+    expect(idsOf(handler.queue.value)).toEqual([stationLink(0), '', stationLink(3)]);
+    expect(handler.player.playing).toBe(false);
+    expect(handler.mediaItem.value?.title).toBe('Track error');
+
+    await handler.handlePlay();
+    await settle();
+    expect(idsOf(handler.queue.value)).toEqual(links([0, 3]));
+    expect(errors).toEqual([]);
   });
 });
 
@@ -80,7 +100,8 @@ describe('track errors', () => {
     await settle();
     await handler.handlePlay();
 
-    element.fail(2, 'Stream ended unexpectedly');
+    element.failingLinks.add(stationLink(2));
+    element.fail(4, 'Format error');
     await settle();
 
     expect(idsOf(handler.queue.value)).toEqual(links([0, 1, 3, 4]));
@@ -184,7 +205,7 @@ describe('"loadBackgroundImage"', () => {
   );
 
   it('does nothing while no station is current', async () => {
-    const items = [new MediaItem({ id: 'not a link', title: 'Broken', album: '' })];
+    const items: MediaItem[] = [];
     const { handler } = playlistHandler({ items });
     await settle();
 

@@ -1,6 +1,7 @@
 import { combineHashes, fieldsEqual, hashOf, type ValueEquatable } from '../../platform/equality';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
 import type { PlaybackState } from '../../platform/mediaSession/playbackState';
+import { ConnectionStatus } from '../audio/connectionStatus';
 import { PlayerError } from '../playerError';
 import { TracksStatus } from '../tracksStatus';
 import { ActivePlayerStatus } from './activePlayerStatus';
@@ -24,6 +25,8 @@ export interface AudioPlayerStateFields {
   readonly duration: number;
   readonly error: PlayerError;
   readonly tracksStatus: TracksStatus;
+  /** How the handler's link to the current station stands. */
+  readonly connectionStatus: ConnectionStatus;
 }
 
 /** Shared by every initial state, so that two of them are equal. */
@@ -43,6 +46,7 @@ export class AudioPlayerState implements ValueEquatable, AudioPlayerStateFields 
   readonly duration: number;
   readonly error: PlayerError;
   readonly tracksStatus: TracksStatus;
+  readonly connectionStatus: ConnectionStatus;
   /** The radio plays live streams at their own pace. */
   readonly speed = 1.0;
 
@@ -60,6 +64,7 @@ export class AudioPlayerState implements ValueEquatable, AudioPlayerStateFields 
     this.duration = fields.duration ?? 0;
     this.error = fields.error ?? noError;
     this.tracksStatus = fields.tracksStatus ?? TracksStatus.initial;
+    this.connectionStatus = fields.connectionStatus ?? ConnectionStatus.connected;
   }
 
   /** A field given as none keeps its value, so no field returns to none. */
@@ -77,6 +82,7 @@ export class AudioPlayerState implements ValueEquatable, AudioPlayerStateFields 
       duration: changes.duration ?? this.duration,
       error: changes.error ?? this.error,
       tracksStatus: changes.tracksStatus ?? this.tracksStatus,
+      connectionStatus: changes.connectionStatus ?? this.connectionStatus,
     });
   }
 
@@ -103,6 +109,7 @@ export class AudioPlayerState implements ValueEquatable, AudioPlayerStateFields 
       this.duration,
       this.error,
       this.speed,
+      this.connectionStatus,
     ];
   }
 }

@@ -7,6 +7,7 @@ import { disposeGuardedZone, runGuarded } from '../../platform/errorZone/guarded
 import { temporaryFiles } from '../../platform/files/temporaryFiles';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { ConnectionStatus } from '../audio/connectionStatus';
 import { startAudioService } from '../audio/startAudioService';
 import { stations } from '../audio/testing/stations';
 import { PlayerError } from '../playerError';
@@ -325,6 +326,24 @@ describe('RadioCubit', () => {
       expect(cubit.state).toBe(before);
     });
 
+    it('mirrors how the connection stands, from a start and from an attach', async () => {
+      const started = new FakeAudioHandler();
+      startsWith(started);
+      const starter = radioCubit().cubit;
+      await starter.playFromIndex(route, items, 0);
+      started.connection.next(ConnectionStatus.reconnecting);
+      expect(starter.state.connectionStatus).toBe(ConnectionStatus.reconnecting);
+
+      const attached = radioCubit().cubit;
+      await settle();
+      expect(attached.state.connectionStatus).toBe(ConnectionStatus.reconnecting);
+      started.connection.next(ConnectionStatus.connected);
+      expect([starter.state.connectionStatus, attached.state.connectionStatus]).toEqual([
+        ConnectionStatus.connected,
+        ConnectionStatus.connected,
+      ]);
+    });
+
     it('ends when the holder is closed, while the handler plays on', async () => {
       const handler = new FakeAudioHandler(new BehaviorSubject<number | undefined>(1000));
       startsWith(handler);
@@ -334,8 +353,14 @@ describe('RadioCubit', () => {
 
       await cubit.close();
 
-      const streams = [handler.mediaItem, handler.queue, handler.playbackState, handler.errors];
-      expect(streams.map((stream) => stream.observed)).toEqual([false, false, false, false]);
+      const streams = [
+        handler.mediaItem,
+        handler.queue,
+        handler.playbackState,
+        handler.errors,
+        handler.connection,
+      ];
+      expect(streams.map((stream) => stream.observed)).toEqual([false, false, false, false, false]);
       expect(handler.commands).not.toContain('dispose');
       expect(AudioHandlerHolder.instance.handler).toBe(handler);
     });

@@ -36,6 +36,7 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
   private handlerSubscription: Subscription | undefined;
   private playingSubscription: Subscription | undefined;
   private errorSubscription: Subscription | undefined;
+  private connectionSubscription: Subscription | undefined;
   private holder: AudioHandlerHolder | undefined;
   /** The latest value of the handler's duration stream; none without one. */
   private lastDuration: number | undefined;
@@ -109,6 +110,7 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
     this.playingSubscription?.unsubscribe();
     this.durationSubscription?.unsubscribe();
     this.errorSubscription?.unsubscribe();
+    this.connectionSubscription?.unsubscribe();
     await super.close();
   }
 
@@ -125,6 +127,7 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribePlaying();
     unawaited(this.loadArtwork());
     this.subscribeDuration(handler);
+    this.subscribeConnection(handler);
     this.emit(this.state.copy({ isActive: true }));
     if (!this.state.isPlaying) {
       printLine(`Attached to the paused audio handler of ${this.activityRoute}.`);
@@ -164,6 +167,7 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribeDuration(handler);
     this.errorSubscription?.unsubscribe();
     this.errorSubscription = handler.errors.subscribe((error) => this.onHandlerError(error));
+    this.subscribeConnection(handler);
     this.play();
     this.subscribePlaying();
     await this.loadArtwork();
@@ -217,6 +221,13 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
       this.lastDuration = duration;
       this.updateDuration(duration ?? 0);
     });
+  }
+
+  private subscribeConnection(handler: AppAudioHandler): void {
+    this.connectionSubscription?.unsubscribe();
+    this.connectionSubscription = handler.connection.subscribe((connectionStatus) =>
+      this.emit(this.state.copy({ connectionStatus })),
+    );
   }
 
   private updateDuration(duration: number): void {

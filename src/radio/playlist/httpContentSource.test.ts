@@ -26,7 +26,7 @@ describe('HttpContentSource.fetchPlaylist', () => {
     expect(fetch).toHaveBeenCalledOnce();
     const [input, init] = fetch.mock.calls[0];
     expect(String(input)).toBe('http://radio.example/list.m3u');
-    expect(init).toBeUndefined();
+    expect(init).toMatchObject({ method: undefined, headers: undefined, body: undefined });
   });
 
   it('gives the body whatever the status', async () => {

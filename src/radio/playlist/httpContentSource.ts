@@ -1,3 +1,5 @@
+import { browserHttpClient } from '../../platform/http/browserHttpClient';
+import type { HttpClient } from '../../platform/http/httpClient';
 import { bodyText } from '../../platform/text/bodyText';
 import { ContentSource } from './contentSource';
 import { overNetwork } from './networkFailure';
@@ -5,16 +7,16 @@ import { overNetwork } from './networkFailure';
 /** A content source that fetches its content as text over HTTP. */
 export abstract class HttpContentSource extends ContentSource {
   abstract readonly url: string;
+  protected readonly httpClient: HttpClient = browserHttpClient;
 
   /**
-   * One plain GET with no time-out of its own. The status is not looked at: whatever body comes back is the
-   * content, so a server's error page fails later as content that cannot be read.
+   * One plain GET; the client's time-outs are the only ones. The status is not looked at: whatever body
+   * comes back is the content, so a server's error page fails later as content that cannot be read.
    */
   async fetchPlaylist(): Promise<string> {
     // Read before the request, so that a malformed URL is a fault of the content source, not of the network.
     const uri = new URL(this.url);
-    const response = await overNetwork(() => fetch(uri));
-    const body = await overNetwork(() => response.arrayBuffer());
-    return bodyText(new Uint8Array(body), response.headers.get('content-type'), 'utf-8');
+    const response = await overNetwork(() => this.httpClient(uri.href));
+    return bodyText(response.body, response.headers.get('content-type'), 'utf-8');
   }
 }

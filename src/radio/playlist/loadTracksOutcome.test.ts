@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlaylistFetcher } from '../../config/playlistFetcher';
+import { HttpTimeoutError } from '../../platform/http/httpTimeoutError';
 import { ignoreLog, setLogHook } from '../../platform/logging/log';
 import { PlayerError } from '../playerError';
 import { TracksStatus } from '../tracksStatus';
@@ -52,6 +53,7 @@ describe('loadTracksOutcome', () => {
     { failure: 'a failed connection', error: new TypeError('Failed to fetch') },
     { failure: 'an aborted request', error: new DOMException('The operation was aborted.', 'AbortError') },
     { failure: 'a time-out', error: new DOMException('The operation timed out.', 'TimeoutError') },
+    { failure: 'a server that never answers', error: new HttpTimeoutError('headers', 20_000) },
   ])('reports $failure as a network error, without a log line', async ({ error }) => {
     stubFetch(() => Promise.reject(error));
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { radioConfig } from '../../config/testing/activityConfigFixtures';
@@ -6,6 +6,7 @@ import { AnimationController } from '../../platform/animation/animationControlle
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { PlaybackState } from '../../platform/mediaSession/playbackState';
 import { ValueProvider } from '../../platform/state/provider';
+import { ConnectionStatus } from '../audio/connectionStatus';
 import { stations } from '../audio/testing/stations';
 import { ActivePlayerStatus } from '../player/activePlayerStatus';
 import { AudioPlayerState } from '../player/audioPlayerState';
@@ -100,5 +101,18 @@ describe('RadioBody', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       'An error has occurred while initializing audio handler.',
     );
+  });
+
+  it('tells of a lost connection while it lasts, and of a give-up, only while this player is active', async () => {
+    const { show } = renderBody();
+    const notice = () => screen.queryByRole('status')?.textContent;
+    const playing = loaded.copy({ isActive: true, currentItem: tracks[0] });
+
+    show(playing.copy({ connectionStatus: ConnectionStatus.reconnecting }));
+    expect(notice()).toBe('Connection lost. Reconnecting…');
+    show(playing.copy({ connectionStatus: ConnectionStatus.lost }));
+    expect(notice()).toBe('Could not reconnect. Playback is paused: tap play to try again.');
+    show(playing.copy({ connectionStatus: ConnectionStatus.lost, isActive: false }));
+    await waitFor(() => expect(notice()).toBeUndefined());
   });
 });

@@ -10,6 +10,7 @@ import { ErrorView } from '../../shell/errorView/ErrorView';
 import { PlaylistView } from '../controls/PlaylistView';
 import { PlayerCubit } from '../player/playerCubit';
 import { TracksStatus } from '../tracksStatus';
+import { ConnectionNotice } from './ConnectionNotice';
 import { PlayerErrorSnackBar } from './PlayerErrorSnackBar';
 import { PlayerView } from './PlayerView';
 import { radioBodyChanged } from './radioBodyChanged';
@@ -52,6 +53,7 @@ export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
     <Box sx={{ height: '100%', color: 'primary.contrastText' }}>
       {body()}
       <PlayerErrorSnackBar />
+      <ConnectionNotice />
     </Box>
   );
 }

@@ -13,8 +13,11 @@ import { sleepTimerLabel } from './sleepTimerLabel';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function renderButton({ isActive = true } = {}) {
-  const cubit = new SeededPlayerCubit();
+let screens = 0;
+
+/** Each test its own activity, as the countdown outlives the button. */
+function renderButton({ isActive = true, route = `/radioplayer_${++screens}` } = {}) {
+  const cubit = new SeededPlayerCubit(route);
   cubit.show(new AudioPlayerState({ isActive, isPlaying: true }));
   const pause = vi.spyOn(cubit, 'pause');
   const navigator = new Navigator({
@@ -30,8 +33,8 @@ function renderButton({ isActive = true } = {}) {
     ]),
     initialRoute: '/radio',
   });
-  render(<NavigatorView navigator={navigator} />);
-  return { cubit, pause, navigator };
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { cubit, pause, navigator, view };
 }
 
 const button = () => screen.getByRole('button', { name: 'Sleep timer' });
@@ -135,5 +138,35 @@ describe('SleepTimerButton', () => {
 
     expect(navigator.stack).toHaveLength(1);
     expect(label()).toBe('Sleep timer');
+  });
+
+  it('goes on when its page closes, pauses at zero, and shows again on the page that comes back', () => {
+    const route = `/radioplayer_${++screens}`;
+    const first = renderButton({ route });
+    pick({ seconds: 30 }, 'Ok');
+    seconds(5);
+    first.view.unmount();
+
+    seconds(10);
+    const second = renderButton({ route });
+    expect(label()).toBe('0 min : 15 sec');
+    second.view.unmount();
+    seconds(16);
+
+    expect(second.pause).toHaveBeenCalledOnce();
+    expect(first.pause).not.toHaveBeenCalled();
+  });
+
+  it('counts against its deadline when the browser runs its timer late', () => {
+    const { pause } = renderButton();
+    pick({ minutes: 1 }, 'Ok');
+
+    // A background tab: the clock moves on, the timer does not fire.
+    vi.setSystemTime(Date.now() + 40_000);
+    seconds(1);
+    expect(label()).toBe('0 min : 19 sec');
+    vi.setSystemTime(Date.now() + 60_000);
+    seconds(1);
+    expect(pause).toHaveBeenCalledOnce();
   });
 });

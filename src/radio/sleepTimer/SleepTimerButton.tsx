@@ -16,14 +16,16 @@ const runningTimerGlyph = 0xe139;
 
 /**
  * Picks a span on a wheel sheet and counts it down on its label; at zero playback pauses. While a
- * countdown runs, a tap cancels it. Taps do nothing while this screen's player is not active.
+ * countdown runs, a tap cancels it. Taps do nothing while this screen's player is not active. The
+ * countdown goes on when the button goes, and pauses the player of the screen that showed it last.
  */
 export const SleepTimerButton = memo(function SleepTimerButton() {
   const cubit = useLookup(PlayerCubit);
   const { isActive } = useCubitState(cubit, (previous, current) => previous.isActive !== current.isActive);
   const context = useViewContext();
   const theme = useTheme();
-  const countdown = useSleepCountdown(() => context.lookup(PlayerCubit).pause());
+  // The holder itself rather than a lookup: the countdown may reach zero after this view has gone.
+  const countdown = useSleepCountdown(cubit.activityRoute, () => cubit.pause());
   const labelId = useId();
 
   const onClick = () => {

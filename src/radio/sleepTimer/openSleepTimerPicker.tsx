@@ -4,13 +4,17 @@ import { bottomSheetRoute } from '../../platform/navigator/route';
 import type { ViewContext } from '../../platform/viewContext';
 import { closeCurrentPage } from '../../shell/closeCurrentPage';
 import { SleepTimerSheet } from './SleepTimerSheet';
-import type { SleepCountdown } from './useSleepCountdown';
+import type { SleepCountdownView } from './useSleepCountdown';
 
 /**
  * Opens the sheet whose wheels set the countdown's remaining time; "Ok" starts the countdown. The
  * sheet lives on the navigator, outside the page, so it is given the page's theme.
  */
-export function openSleepTimerPicker(context: ViewContext, theme: Theme, countdown: SleepCountdown): void {
+export function openSleepTimerPicker(
+  context: ViewContext,
+  theme: Theme,
+  countdown: SleepCountdownView,
+): void {
   void context.navigator.push(
     bottomSheetRoute((sheetContext) => (
       <ThemeProvider theme={theme}>

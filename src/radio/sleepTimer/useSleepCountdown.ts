@@ -1,6 +1,8 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-export interface SleepCountdown {
+import { sleepCountdownOf } from './sleepCountdown';
+
+export interface SleepCountdownView {
   readonly isRunning: boolean;
   /** Whole seconds still to count down; kept when a countdown ends or is cancelled. */
   readonly remainingSeconds: number;
@@ -11,49 +13,24 @@ export interface SleepCountdown {
 }
 
 /**
- * A once-a-second countdown owned by the view: it redraws the view on every tick and runs `onZero`
- * one tick after the remaining time has reached zero.
+ * The activity's sleep countdown as its button shows it: the view redraws on every tick, and the
+ * countdown runs `onZero` of the button shown last one second after it has reached zero.
  */
-export function useSleepCountdown(onZero: () => void): SleepCountdown {
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const remaining = useRef(0);
-  const onZeroRef = useRef(onZero);
-  onZeroRef.current = onZero;
-
-  const stop = () => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  };
-
-  // A countdown ends with its view: once the player view has gone, nothing shows that it still
-  // runs, so pausing later would come as a surprise.
-  useEffect(() => stop, []);
-
-  const tick = () => {
-    if (remaining.current !== 0) {
-      remaining.current -= 1;
-    } else {
-      stop();
-      onZeroRef.current();
-    }
-    rebuild();
-  };
+export function useSleepCountdown(activityRoute: string, onZero: () => void): SleepCountdownView {
+  const countdown = sleepCountdownOf(activityRoute);
+  useSyncExternalStore(
+    (listener) => countdown.subscribe(listener),
+    () => countdown.snapshot,
+  );
+  useEffect(() => {
+    countdown.onZero = onZero;
+  });
 
   return {
-    isRunning: timer.current !== undefined,
-    remainingSeconds: remaining.current,
-    setRemainingTime(seconds) {
-      remaining.current = seconds;
-    },
-    startSleepCountdown() {
-      stop();
-      timer.current = setInterval(tick, 1000);
-      rebuild();
-    },
-    cancelSleepCountdown() {
-      stop();
-      rebuild();
-    },
+    isRunning: countdown.isRunning,
+    remainingSeconds: countdown.remainingSeconds,
+    setRemainingTime: (seconds) => countdown.setRemainingTime(seconds),
+    startSleepCountdown: () => countdown.start(),
+    cancelSleepCountdown: () => countdown.cancel(),
   };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { videoApiKey, videoDataApiBaseUrl } from '../../config/buildSettings';
+import type { HttpResponse } from '../../platform/http/httpClient';
+import { httpResponse } from '../../platform/http/testing/httpResponse';
 import type { HttpClient } from '../search/httpClient';
 import { VideoDescriptionCubit } from './videoDescriptionCubit';
 import {
@@ -15,7 +17,7 @@ function answering(body: string, contentType = 'application/json; charset=utf-8'
   const requested: string[] = [];
   const client: HttpClient = (url) => {
     requested.push(url);
-    return Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': contentType } }));
+    return Promise.resolve(httpResponse(body, contentType));
   };
   return { client, requested };
 }
@@ -69,7 +71,7 @@ describe('VideoDescriptionCubit', () => {
     let calls = 0;
     const client: HttpClient = () =>
       ++calls === 1
-        ? Promise.resolve(new Response(videoList('First')))
+        ? Promise.resolve(httpResponse(videoList('First')))
         : Promise.reject(new TypeError('Failed to fetch'));
     const { cubit, states } = cubitAnswering(client);
     await cubit.loadDescription('video-1');
@@ -91,14 +93,14 @@ describe('VideoDescriptionCubit', () => {
   });
 
   it('drops the answer for an earlier video once a later load has started', async () => {
-    const answers: ((response: Response) => void)[] = [];
+    const answers: ((response: HttpResponse) => void)[] = [];
     const client: HttpClient = () => new Promise((resolve) => answers.push(resolve));
     const { cubit } = cubitAnswering(client);
     const first = cubit.loadDescription('video-1');
     const second = cubit.loadDescription('video-2');
-    answers[1](new Response(videoList('Second')));
+    answers[1](httpResponse(videoList('Second')));
     await second;
-    answers[0](new Response(videoList('First')));
+    answers[0](httpResponse(videoList('First')));
     await first;
     expect(cubit.state).toEqual(new VideoDescriptionLoadedState('Second'));
   });

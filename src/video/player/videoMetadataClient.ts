@@ -24,8 +24,9 @@ export class VideoMetadataClient {
     const url = new URL('/youtube/v3/videos', videoDataApiBaseUrl);
     url.search = new URLSearchParams({ part: 'snippet', id: videoId, key: this.apiKey }).toString();
     const response = await this.client(url.href);
-    const body = new Uint8Array(await response.arrayBuffer());
-    const reply: unknown = JSON.parse(bodyText(body, response.headers.get('content-type'), 'iso-8859-1'));
+    const reply: unknown = JSON.parse(
+      bodyText(response.body, response.headers.get('content-type'), 'iso-8859-1'),
+    );
     const item = isObject(reply) && Array.isArray(reply.items) ? reply.items[0] : undefined;
     const description = isObject(item) && isObject(item.snippet) ? item.snippet.description : undefined;
     if (typeof description !== 'string') throw new VideoMetadataError(`No description of video ${videoId}.`);

@@ -1,7 +1,9 @@
-/** Sends one GET of the URL. */
-export type HttpClient = (url: string) => Promise<Response>;
+import { browserHttpClient } from '../../platform/http/browserHttpClient';
+import type { HttpClient } from '../../platform/http/httpClient';
 
-/** Goes through the global `fetch` at the time of each request, so a test's stand-in is used. */
+export type { HttpClient } from '../../platform/http/httpClient';
+
+/** The platform's client, with its time-outs; a time-out fails the search as a network failure. */
 export function newHttpClient(): HttpClient {
-  return (url) => fetch(url);
+  return browserHttpClient;
 }

@@ -30,8 +30,8 @@ describe('VideoSearchClient request', () => {
 
     await search();
 
-    // No request options at all: a GET without extra headers.
-    expect(fetchMock.mock.calls[0]).toHaveLength(1);
+    // A GET without extra headers; only the client's time-out signal goes with it.
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: undefined, headers: undefined });
     const url = requestedUrl();
     expect(url.origin).toBe(new URL(videoDataApiBaseUrl).origin);
     expect(url.pathname).toBe('/youtube/v3/search');
@@ -74,6 +74,21 @@ describe('VideoSearchClient failures', () => {
     fetchMock.mockImplementation(failure);
 
     await expect(search()).rejects.toBeInstanceOf(VideoSearchNetworkError);
+  });
+
+  it('reports a server that never answers as a network error once the client gives up waiting', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+
+    const failure = expect(search()).rejects.toBeInstanceOf(VideoSearchNetworkError);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await failure;
+    vi.useRealTimers();
   });
 
   it.each([

@@ -40,10 +40,7 @@ export class VideoSearchClient {
   private async get(url: string): Promise<{ body: Uint8Array; contentType: string | null }> {
     try {
       const response = await this.client(url);
-      return {
-        body: new Uint8Array(await response.arrayBuffer()),
-        contentType: response.headers.get('content-type'),
-      };
+      return { body: response.body, contentType: response.headers.get('content-type') };
     } catch (error) {
       throw isNetworkFailure(error) ? new VideoSearchNetworkError(error) : error;
     }

@@ -135,6 +135,25 @@ const soundingStations: readonly SoundingStation[] = [
   },
 ];
 
+/** The station that never ends: its link leads to a live stream, paced in real time. */
+export const liveStation: DemoStation = { title: 'Cantoria Live', fileName: 'cantoria-live.wav' };
+
+/** A calm loop, so that a listener can tell the live station from the others. */
+export const liveStationSound: StationSound = {
+  // G major: I, iii, IV, I.
+  chords: [
+    [55, 59, 62],
+    [59, 62, 66],
+    [60, 64, 67],
+    [55, 59, 62],
+  ],
+  barSeconds: 2.5,
+  stepsPerBar: 5,
+  padTimbre: strings,
+  melodyTimbre: bell,
+  melodyDecay: 0.7,
+};
+
 /** The one link of the playlist that never plays, so that a station failure can be seen. */
 const offlineStation: DemoStation = { title: 'Old Mill Oldies', fileName: 'offline.mp3', group: 'Jazz' };
 

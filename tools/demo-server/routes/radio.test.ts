@@ -20,7 +20,7 @@ afterAll(() => server.close());
 const soundingLinks = async () =>
   readM3u(await (await fetch(playlistUrl)).text())
     .map((entry) => entry.link)
-    .filter((link) => link.endsWith('.wav'));
+    .filter((link) => link.includes('/radio/streams/') && link.endsWith('.wav'));
 
 describe('demo radio', () => {
   it('serves a playlist whose stations group by genre and lead back to this server', async () => {
@@ -36,8 +36,9 @@ describe('demo radio', () => {
       'Midnight Jazz Lounge',
       'Old Mill Oldies',
       'Harbour Lights FM',
+      'Cantoria Live',
     ]);
-    for (const { id } of data) expect(id.startsWith(`${server.origin}/radio/streams/`)).toBe(true);
+    for (const { id } of data) expect(id.startsWith(`${server.origin}/radio/`)).toBe(true);
   });
 
   it('plays each station as a few minutes of 16-bit mono WAVE at 22.05 kHz, each its own sound', async () => {
@@ -102,7 +103,9 @@ describe('demo radio', () => {
   });
 
   it('has one station whose link fails', async () => {
-    const links = readM3u(await (await fetch(playlistUrl)).text()).map((entry) => entry.link);
+    const links = readM3u(await (await fetch(playlistUrl)).text())
+      .map((entry) => entry.link)
+      .filter((link) => link.includes('/radio/streams/'));
     const answers = await Promise.all(links.map(async (link) => (await fetch(link)).status));
 
     expect(answers.filter((status) => status === 404)).toHaveLength(1);
@@ -129,5 +132,41 @@ describe('demo radio', () => {
 
     expect((await fetch(`${server.origin}/__demo/radio/up`, { method: 'POST' })).status).toBe(200);
     expect((await fetch(playlistUrl)).status).toBe(200);
+  });
+
+  it('plays a live station in real time, which a cut holds silent and its end lets go on from the live moment', async () => {
+    const live = `${server.origin}/radio/live/radio-test.wav`;
+    const control = (action: string) =>
+      fetch(`${server.origin}/__demo/radio/live/radio-test/${action}`, { method: 'POST' });
+    const bytesWithin = async (milliseconds: number) => {
+      const controller = new AbortController();
+      const answer = fetch(live, { signal: controller.signal });
+      let received = 0;
+      const reading = answer.then(async (response) => {
+        for await (const chunk of response.body as AsyncIterable<Uint8Array>) received += chunk.length;
+      });
+      reading.catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, milliseconds));
+      controller.abort();
+      return received;
+    };
+    const bytesPerSecond = 22_050 * 2;
+
+    // The header, a lead of two seconds and about one second in real time.
+    const first = await bytesWithin(1000);
+    expect(first).toBeGreaterThan(2.5 * bytesPerSecond);
+    expect(first).toBeLessThan(3.5 * bytesPerSecond);
+
+    await control('cut');
+    expect(await bytesWithin(500)).toBe(0);
+    await control('restore');
+    expect(await bytesWithin(500)).toBeGreaterThan(2 * bytesPerSecond);
+
+    // A cut for a while ends by itself.
+    expect(
+      (await fetch(`${server.origin}/__demo/radio/live/radio-test/cut?seconds=0.3`, { method: 'POST' }))
+        .status,
+    ).toBe(200);
+    expect(await bytesWithin(1000)).toBeGreaterThan(bytesPerSecond);
   });
 });

@@ -1,8 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
 import { byteRangeOf } from '../audio/byteRange';
-import { demoStations, stationAudio } from '../audio/stations';
-import { type Reply, type Route, text } from '../router';
+import { LiveStation } from '../audio/liveStation';
+import { demoStations, liveStation, liveStationSound, stationAudio } from '../audio/stations';
+import { renderLoop, sampleRate } from '../audio/synthesizer';
+import { HttpError, type Reply, type Route, text } from '../router';
 
 const playlistContentType = 'audio/x-mpegurl; charset=utf-8';
 
@@ -25,8 +27,37 @@ function playlistOf(origin: string): string {
     const groupPart = group === undefined ? '' : ` group-title="${group}"`;
     lines.push(`#EXTINF:-1${groupPart},${title}`, `${origin}/radio/streams/${fileName}`);
   }
+  lines.push(`#EXTINF:-1,${liveStation.title}`, `${origin}/radio/live/${liveStation.fileName}`);
   return `${lines.join('\n')}\n`;
 }
+
+/** Enough for the tests that run at once, each with live stations of its own; more is a runaway client. */
+const maxLiveStations = 200;
+
+/**
+ * Every name under /radio/live/ is a live station of its own, made when first asked for, so that a test can
+ * cut its own station without touching another test's.
+ */
+function liveStationRegistry() {
+  const loop = renderLoop(liveStationSound);
+  const stations = new Map<string, LiveStation>();
+  return (name: string): LiveStation => {
+    let station = stations.get(name);
+    if (!station) {
+      if (stations.size >= maxLiveStations) throw new HttpError(503, 'too many live stations');
+      station = new LiveStation(loop, sampleRate);
+      stations.set(name, station);
+    }
+    return station;
+  };
+}
+
+/** "/radio/live/news.wav" and "/__demo/radio/live/news/cut" both name the station "news". */
+const liveNameOf = (url: URL) => {
+  const segments = url.pathname.split('/');
+  const name = segments[1] === '__demo' ? segments[4] : segments[3];
+  return decodeURIComponent(name.replace(/\.wav$/, ''));
+};
 
 function streamReply(fileName: string, rangeHeader: string | undefined): Reply {
   const audio = stationAudio.get(fileName);
@@ -55,6 +86,7 @@ function streamReply(fileName: string, rangeHeader: string | undefined): Reply {
  */
 export function radioRoutes(): Route[] {
   let reachable = true;
+  const liveStationNamed = liveStationRegistry();
 
   return [
     {
@@ -74,6 +106,9 @@ export function radioRoutes(): Route[] {
             return { status: 200, contentType: playlistContentType, body: '#EXTM3U\n' };
           case 'html':
             return { status: 500, contentType: 'text/html; charset=utf-8', body: errorPage };
+          case 'silent':
+            // Accepts the request and never answers, as a server that has hung does.
+            return { status: 200, stream: () => {} };
           default:
             return text('unknown variant', 400);
         }
@@ -83,6 +118,32 @@ export function radioRoutes(): Route[] {
       method: 'GET',
       path: /^\/radio\/streams\/[^/]+$/,
       handle: ({ url, raw }) => streamReply(url.pathname.slice('/radio/streams/'.length), raw.headers.range),
+    },
+    {
+      method: 'GET',
+      path: /^\/radio\/live\/[^/]+$/,
+      handle: ({ url }) => ({
+        status: 200,
+        stream: (response, headers) => liveStationNamed(liveNameOf(url)).serve(response, headers),
+      }),
+    },
+    {
+      // For the seconds of the "seconds" query, or until "restore".
+      method: 'POST',
+      path: /^\/__demo\/radio\/live\/[^/]+\/cut$/,
+      handle({ url }) {
+        const seconds = url.searchParams.get('seconds');
+        liveStationNamed(liveNameOf(url)).cut(seconds === null ? undefined : Number(seconds));
+        return text('stream cut');
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/__demo\/radio\/live\/[^/]+\/restore$/,
+      handle({ url }) {
+        liveStationNamed(liveNameOf(url)).restore();
+        return text('stream restored');
+      },
     },
     {
       method: 'POST',

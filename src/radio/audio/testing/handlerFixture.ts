@@ -1,5 +1,6 @@
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, Subject, type Subscription } from 'rxjs';
 
+import { httpResponse } from '../../../platform/http/testing/httpResponse';
 import type { MediaItem } from '../../../platform/mediaSession/mediaItem';
 import { PlaylistAudioHandler } from '../playlistAudioHandler';
 import { StationElement } from './stationElement';
@@ -11,9 +12,11 @@ const subscriptions: Subscription[] = [];
 export interface HandlerOptions {
   readonly count?: number;
   readonly startIndex?: number;
-  /** Indices of the stations whose links fail. */
+  /** Indices of the stations whose links fail: their server answers 404. */
   readonly failing?: readonly number[];
   readonly items?: readonly MediaItem[];
+  /** No link answers, and the browser says it is offline. */
+  readonly offline?: boolean;
 }
 
 /**
@@ -21,14 +24,38 @@ export interface HandlerOptions {
  * drawn shuffle order is the sequence turned by one ([1, 2, ..., 0]), with the current station moved
  * to the front when a shuffle is asked for.
  */
-export function playlistHandler({ count = 5, startIndex = 0, failing = [], items }: HandlerOptions = {}) {
-  const element = new StationElement(new Set(failing.map(stationLink)));
+export function playlistHandler({
+  count = 5,
+  startIndex = 0,
+  failing = [],
+  items,
+  offline = false,
+}: HandlerOptions = {}) {
+  const failingLinks = new Set(failing.map(stationLink));
+  const network = { offline };
+  const element = new StationElement(failingLinks, network);
+  const online = new Subject<void>();
   const handler = new PlaylistAudioHandler(items ?? stations(count), startIndex, {
     createElement: () => element,
     random: () => 0,
+    failureKinds: {
+      isOnline: () => !network.offline,
+      httpClient: async (link) => {
+        if (network.offline) throw new TypeError('Failed to fetch');
+        return failingLinks.has(link)
+          ? httpResponse('station offline', 'text/plain', 404)
+          : httpResponse('', 'audio/mpeg');
+      },
+    },
+    onlineEvents: online,
   });
   handlers.push(handler);
-  return { element, handler };
+  /** The network comes back, and the browser says so. */
+  const goOnline = () => {
+    network.offline = false;
+    online.next();
+  };
+  return { element, handler, network, goOnline };
 }
 
 /** Lets every pending load, retry and step of `initPlayback` run. */

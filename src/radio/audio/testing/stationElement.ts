@@ -2,13 +2,18 @@ import { FakeMediaElement } from '../../../platform/audio/fakeMediaElement';
 
 /**
  * A fake audio element that answers each link one turn after it was set, as a browser would: the
- * station becomes ready, or fails on the network when its link is one of `failingLinks`.
+ * station becomes ready, or fails when its link is one of `failingLinks` or the network is offline.
  */
 export class StationElement extends FakeMediaElement {
   /** Every link set, in order. */
   readonly requested: string[] = [];
+  /** Links whose server takes the request and never answers. */
+  readonly silentLinks = new Set<string>();
 
-  constructor(readonly failingLinks = new Set<string>()) {
+  constructor(
+    readonly failingLinks = new Set<string>(),
+    readonly network = { offline: false },
+  ) {
     super();
     let link = '';
     Object.defineProperty(this, 'src', {
@@ -18,8 +23,9 @@ export class StationElement extends FakeMediaElement {
         if (value === '') return;
         this.requested.push(value);
         queueMicrotask(() => {
-          if (link !== value) return;
-          if (this.failingLinks.has(value)) this.fail(2, 'Station unreachable');
+          if (link !== value || this.silentLinks.has(value)) return;
+          // The browser tells a refused connection and a missing station alike.
+          if (this.network.offline || this.failingLinks.has(value)) this.fail(4, 'Format error');
           else this.becomeReady();
         });
       },
