@@ -9,21 +9,23 @@ import { DashboardCard } from '../../shell/dashboard/cards/dashboardCard';
 import { DashboardRowCard } from '../../shell/dashboard/cards/dashboardRowCard';
 import { assetUrl } from '../../shell/scaffold/backgroundDecoration';
 
-/** The text that the theme sets in no style of the configuration's own. */
-const bodyFont = { fontFamily: roboto, fontWeight: 400, italic: false };
+/** The theme's own text, where the configuration sets no style: body text, and buttons and labels. */
+const themeFonts = [400, 500].map((fontWeight) => ({ fontFamily: roboto, fontWeight, italic: false }));
 /** A face for Latin text; the faces of other scripts load when a page shows such text. */
 const latinLetter = 0x41;
 
 type FontUse = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'italic'>;
 
-/** Asks for a file at the browser's lowest priority, into its cache, so that nothing the page needs now waits for it. */
-function prefetch(url: string, crossOrigin: boolean): void {
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.href = url;
-  // Fonts are fetched in CORS mode; a prefetch in another mode would not be taken from the cache for them.
-  if (crossOrigin) link.crossOrigin = 'anonymous';
-  document.head.append(link);
+/** Kept until the page goes, so that the browser keeps the decoded images for the page that draws them. */
+const prefetchedImages: HTMLImageElement[] = [];
+
+/** Loads an image at low priority into the browser's memory cache, where a later background of the same URL finds it. */
+function prefetchImage(url: string): void {
+  const image = new Image();
+  image.fetchPriority = 'low';
+  image.decoding = 'async';
+  image.src = url;
+  prefetchedImages.push(image);
 }
 
 function coversLatin(unicodeRange: string): boolean {
@@ -36,37 +38,27 @@ function coversLatin(unicodeRange: string): boolean {
   });
 }
 
-/** The font files of the page's style sheets that draw Latin text in one of the given uses. */
-function fontFilesFor(uses: readonly FontUse[]): string[] {
-  const files: string[] = [];
-  for (const sheet of document.styleSheets) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      // A style sheet of another origin keeps its rules to itself.
-      continue;
-    }
-    for (const rule of rules) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const face = rule.style;
-      const family = face.getPropertyValue('font-family').replaceAll(/["']/g, '').trim();
-      const weight = Number(face.getPropertyValue('font-weight') || 400);
-      const italic = face.getPropertyValue('font-style') === 'italic';
-      const used = uses.some(
-        (use) => use.fontFamily === family && use.fontWeight === weight && use.italic === italic,
-      );
-      const url = /url\(["']?([^"')]+)/.exec(face.getPropertyValue('src'))?.[1];
-      if (used && url && coversLatin(face.getPropertyValue('unicode-range'))) files.push(url);
-    }
+/** Loads the faces of the page's fonts that draw Latin text in one of the given uses, so that they are ready when drawn with. */
+function loadFontFaces(uses: readonly FontUse[]): void {
+  // A page without font loading (a test's) draws in whatever fonts it has.
+  if (typeof FontFace === 'undefined') return;
+  for (const face of document.fonts) {
+    const family = face.family.replaceAll(/["']/g, '');
+    const weight = Number(face.weight === 'normal' ? 400 : face.weight);
+    const italic = face.style === 'italic';
+    const used = uses.some(
+      (use) => use.fontFamily === family && use.fontWeight === weight && use.italic === italic,
+    );
+    // A face that fails to load is drawn in the fallback font, as it would be without this.
+    if (used && face.status === 'unloaded' && coversLatin(face.unicodeRange))
+      face.load().catch(() => undefined);
   }
-  return files;
 }
 
 /** The images and text styles of the home page, and of its cards when it is a dashboard. */
 function homeNeeds(config: AppConfig, home: ActivityConfig) {
   const images: AssetImage[] = home.backgroundImage ? [home.backgroundImage] : [];
-  const fonts: FontUse[] = [bodyFont];
+  const fonts: FontUse[] = [...themeFonts];
   const links = home instanceof DashboardActivityConfig ? home.links : [];
   for (const link of links) {
     const entry = config.activities.find((candidate) => candidate.activityConfig.route === link.route);
@@ -80,11 +72,11 @@ function homeNeeds(config: AppConfig, home: ActivityConfig) {
 }
 
 /**
- * Fetches, while the splash waits and at low priority, what the screen after it draws: the home page's images
- * and fonts, so that the dashboard is complete when it appears.
+ * Fetches, while the splash waits, what the screen after it draws: the home page's images (at low priority)
+ * and the faces of its fonts, so that the dashboard is complete when it appears.
  */
 export function prefetchWhatComesNext(context: ViewContext, home: ActivityConfig): void {
-  const { images, fonts } = homeNeeds(context.lookup(AppConfig), home);
-  for (const url of new Set(images.map(assetUrl))) prefetch(url, false);
-  for (const url of new Set(fontFilesFor(fonts))) prefetch(url, true);
+  const needs = homeNeeds(context.lookup(AppConfig), home);
+  for (const url of new Set(needs.images.map(assetUrl))) prefetchImage(url);
+  loadFontFaces(needs.fonts);
 }

@@ -32,6 +32,7 @@ export function MaterialIcon({
     <IconGlyphText
       family={materialIconsFamily}
       codePoint={codePoint}
+      name={iconName}
       className={matchTextDirection ? 'material-icons material-icons-directional' : 'material-icons'}
       style={{ fontSize: size, width: size, height: size, color, ...style }}
     />

@@ -5,24 +5,43 @@ import { M3uFormatError } from './m3uFormatError';
 const headers = ['#EXTM3U', '#M3U'];
 const byteOrderMark = '\uFEFF';
 
+/** The lines of a text that hold more than white space; CR, LF and CRLF each end a line. */
+function* linesOf(text: string): Generator<string> {
+  const lineEnds = /\r\n|\r|\n/g;
+  let start = 0;
+  while (start <= text.length) {
+    const end = lineEnds.exec(text);
+    const line = text.slice(start, end ? end.index : text.length);
+    if (line.trim().length > 0) yield line;
+    if (!end) return;
+    start = lineEnds.lastIndex;
+  }
+}
+
 /**
- * Reads the entries of a playlist in file order. After the header, lines go in pairs, an information line and
- * its link line, whatever they hold: a stray line shifts the pairing rather than being dropped.
+ * The entries of a playlist in file order, one at a time, so that a long playlist can be read in slices. After
+ * the header, lines go in pairs, an information line and its link line, whatever they hold: a stray line
+ * shifts the pairing rather than being dropped. Fails on the first step when the text is no playlist.
  */
-export function readM3u(text: string): M3uEntry[] {
+export function* m3uEntries(text: string): Generator<M3uEntry> {
   // An editor's byte-order mark is no part of the header it stands before.
   const body = text.startsWith(byteOrderMark) ? text.slice(byteOrderMark.length) : text;
-  const lines = body.split(/\r?\n/).filter((line) => line.length > 0);
+  const lines = linesOf(body);
 
-  const [header] = lines;
-  if (header === undefined || !headers.some((start) => header.startsWith(start))) {
+  const header = lines.next();
+  if (header.done || !headers.some((start) => header.value.startsWith(start))) {
     throw new M3uFormatError('Not an M3U playlist: the first line is no #EXTM3U or #M3U header');
   }
-
-  const entries: M3uEntry[] = [];
-  for (let index = 1; index + 1 < lines.length; index += 2) {
-    const { title, attributes } = informationLineOf(lines[index]);
-    entries.push({ title, attributes, link: lines[index + 1] });
+  for (;;) {
+    const information = lines.next();
+    const link = lines.next();
+    if (information.done || link.done) return;
+    const { title, attributes } = informationLineOf(information.value);
+    yield { title, attributes, link: link.value };
   }
-  return entries;
+}
+
+/** Reads the entries of a playlist in file order. */
+export function readM3u(text: string): M3uEntry[] {
+  return [...m3uEntries(text)];
 }

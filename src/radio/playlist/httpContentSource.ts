@@ -1,4 +1,4 @@
-import { bodyText } from '../../platform/text/bodyText';
+import { bodyTextInSlices } from '../../platform/text/bodyTextInSlices';
 import { ContentSource } from './contentSource';
 import { overNetwork } from './networkFailure';
 
@@ -15,6 +15,6 @@ export abstract class HttpContentSource extends ContentSource {
     const uri = new URL(this.url);
     const response = await overNetwork(() => fetch(uri));
     const body = await overNetwork(() => response.arrayBuffer());
-    return bodyText(new Uint8Array(body), response.headers.get('content-type'), 'utf-8');
+    return bodyTextInSlices(new Uint8Array(body), response.headers.get('content-type'), 'utf-8');
   }
 }

@@ -1,4 +1,4 @@
-import { readM3u } from '../../platform/m3u/m3uReader';
+import { readM3uInSlices } from '../../platform/m3u/m3uReaderInSlices';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { groupEntries } from './groupEntries';
@@ -11,7 +11,7 @@ export class RadioLinksLoader {
 
   /** Fails with the failure of the fetch or of the reader. */
   async loadLinks(): Promise<ContentSourceResponse<MediaItem>> {
-    const entries = readM3u(await this.source.fetchPlaylist());
+    const entries = await readM3uInSlices(await this.source.fetchPlaylist());
     const stations: MediaItem[] = [];
     for (const group of groupEntries(entries).values()) {
       for (const entry of group) stations.push(stationMediaItemOf(entry));
