@@ -52,7 +52,10 @@ interface StartRun {
 }
 
 interface LargePlaylistRun {
+  /** From the playlist's request to the drawn list, and a while after. */
   longestTask: number;
+  /** From the tap, so with the opening of the screen. */
+  longestTaskFromTap: number;
   tapToList: number;
 }
 
@@ -169,18 +172,26 @@ async function largePlaylistRun(browser: Browser): Promise<LargePlaylistRun> {
   const tapAt = await lastTapAt(page);
   const listAt = await shownAt(page, 'stations', 120_000);
   await page.waitForTimeout(1500);
-  const longestTask = await page.evaluate(
-    (since) =>
-      Math.max(
-        0,
-        ...window
-          .benchProbe!.longTasks.filter((task) => task.startTime >= since)
-          .map((task) => task.duration),
-      ),
-    tapAt,
+  const longestSince = (since: number) =>
+    page.evaluate(
+      (from) =>
+        Math.max(
+          0,
+          ...window
+            .benchProbe!.longTasks.filter((task) => task.startTime >= from)
+            .map((task) => task.duration),
+        ),
+      since,
+    );
+  const requestAt = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/playlist.m3u'))!
+        .startTime,
   );
+  const longestTask = await longestSince(requestAt);
+  const longestTaskFromTap = await longestSince(tapAt);
   await context.close();
-  return { longestTask, tapToList: listAt - tapAt };
+  return { longestTask, longestTaskFromTap, tapToList: listAt - tapAt };
 }
 
 const demoServer = await startDemoServer(demoServerPort);
@@ -221,7 +232,16 @@ try {
     ['tap to gallery rows', of(startRuns, (r) => r.tapToGalleryRows), 'ms'],
     ['first-screen JS, gzip', of(startRuns, (r) => r.javaScriptGzip) / 1000, 'kB'],
     ['first-screen CSS, gzip', of(startRuns, (r) => r.cssGzip) / 1000, 'kB'],
-    [`longest task, ${largeStationCount} stations load`, of(largeRuns, (r) => r.longestTask), 'ms'],
+    [
+      `longest task, ${largeStationCount} stations: request to list`,
+      of(largeRuns, (r) => r.longestTask),
+      'ms',
+    ],
+    [
+      `longest task, ${largeStationCount} stations: tap to list`,
+      of(largeRuns, (r) => r.longestTaskFromTap),
+      'ms',
+    ],
     [`tap to list of ${largeStationCount} stations`, of(largeRuns, (r) => r.tapToList), 'ms'],
   ];
   console.log(

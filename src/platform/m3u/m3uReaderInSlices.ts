@@ -2,9 +2,6 @@ import { TaskSlices } from '../scheduling/taskSlices';
 import type { M3uEntry } from './m3uEntry';
 import { m3uEntries } from './m3uReader';
 
-/** Entries read between two looks at the clock. */
-const entriesPerCheck = 128;
-
 /**
  * Reads the entries of a playlist as `readM3u` does, in slices that hand the page back, so that a playlist of
  * tens of thousands of stations does not freeze it.
@@ -13,7 +10,7 @@ export async function readM3uInSlices(text: string, slices = new TaskSlices()): 
   const entries: M3uEntry[] = [];
   for (const entry of m3uEntries(text)) {
     entries.push(entry);
-    if (entries.length % entriesPerCheck === 0 && slices.isDue) await slices.nextSlice();
+    if (slices.step()) await slices.nextSlice();
   }
   return entries;
 }

@@ -14,7 +14,8 @@ export abstract class HttpContentSource extends ContentSource {
     // Read before the request, so that a malformed URL is a fault of the content source, not of the network.
     const uri = new URL(this.url);
     const response = await overNetwork(() => fetch(uri));
-    const body = await overNetwork(() => response.arrayBuffer());
+    // Through a blob: the browser then copies a body of many megabytes off the page's thread.
+    const body = await overNetwork(async () => (await response.blob()).arrayBuffer());
     return bodyTextInSlices(new Uint8Array(body), response.headers.get('content-type'), 'utf-8');
   }
 }
