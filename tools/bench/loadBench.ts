@@ -202,6 +202,14 @@ await fetch(`${demoServer.origin}/__demo/analytics/answer`, {
   body: JSON.stringify(pingAnswer),
 });
 
+if (
+  await fetch(appOrigin).then(
+    () => true,
+    () => false,
+  )
+) {
+  throw new Error(`Something already answers on ${appOrigin}: stop it, or set BENCH_PREVIEW_PORT`);
+}
 const buildEnv = { VITE_DEMO_SERVER_URL: demoServer.origin, VITE_PLAYLIST_URL: playlistServer.url };
 console.log(`Building into ${outDir} ...`);
 await finished(
