@@ -69,12 +69,48 @@ test('the splash is in the first response and is drawn with scripts off', async 
   await context.close();
 });
 
-test("the app's splash takes the place of the page's own", async ({ page, context }) => {
+test("the app's splash takes the place of the page's own, its spinner going on where the page's stood", async ({
+  page,
+  context,
+}) => {
   // The first start's notice would hide the page below it from the accessibility tree.
   await skipLaunchNotice(context);
+  // A slow phone, so that the page's splash is drawn, and spinning, well before the app's.
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const note = () => {
+      const spinner = document.getElementById('html-splash');
+      if (!spinner) return;
+      (window as unknown as { htmlSplashStarts: unknown }).htmlSplashStarts = spinner
+        .getAnimations({ subtree: true })
+        .map((animation) => animation.startTime);
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
   await page.goto('/');
-  await expect(routePage(page, '/splash').getByRole('progressbar')).toBeVisible();
+  const indicator = routePage(page, '/splash').getByTestId('splash-indicator');
+  await expect(indicator.getByRole('progressbar')).toBeVisible();
   await expect(page.locator('#html-splash')).toHaveCount(0);
+
+  const htmlStarts = await page.evaluate(
+    () => (window as unknown as { htmlSplashStarts: number[] }).htmlSplashStarts,
+  );
+  const appAnimations = () =>
+    indicator.evaluate((element) =>
+      element
+        .getAnimations({ subtree: true })
+        .map(({ startTime, currentTime }) => ({ startTime, currentTime })),
+    );
+  const first = await appAnimations();
+  expect(htmlStarts.every((start) => typeof start === 'number')).toBe(true);
+  expect(first.map(({ startTime }) => startTime)).toEqual(htmlStarts);
+  await page.waitForTimeout(200);
+  const later = await appAnimations();
+  later.forEach(({ currentTime }, index) =>
+    expect(Number(currentTime)).toBeGreaterThan(Number(first[index].currentTime)),
+  );
 });
 
 test.describe('icons', () => {

@@ -14,7 +14,11 @@ export function removeHtmlSplash(indicator?: Element | null): void {
     const running = htmlSplash.getAnimations({ subtree: true });
     const taking = indicator.getAnimations({ subtree: true });
     if (running.length === taking.length) {
-      taking.forEach((animation, index) => (animation.startTime = running[index].startTime));
+      taking.forEach((animation, index) => {
+        // An animation not yet started has no start time; given none, the app's would stand still.
+        const { startTime } = running[index];
+        if (startTime !== null) animation.startTime = startTime;
+      });
     }
   }
   htmlSplash.remove();
