@@ -64,8 +64,8 @@ describe('readM3u', () => {
       entries: [entry('A', 'http://radio.example/a'), entry('B', 'http://radio.example/b')],
     },
     {
-      shape: 'lines of blanks and tabs, which are empty lines',
-      text: '#EXTM3U\n   \n#EXTINF:-1,A\n \t \nhttp://radio.example/a\n\t\n#EXTINF:-1,B\nhttp://radio.example/b\n  ',
+      shape: 'lines of blanks, tabs and no-break spaces, which are empty lines',
+      text: '#EXTM3U\n   \n#EXTINF:-1,A\n \t \nhttp://radio.example/a\n\u00a0\t\n#EXTINF:-1,B\nhttp://radio.example/b\n  ',
       entries: [entry('A', 'http://radio.example/a'), entry('B', 'http://radio.example/b')],
     },
     {
