@@ -1,9 +1,14 @@
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { installBrowserPlatform } from '../platform/browserPlatform';
+import { loadIconFonts } from '../platform/icons/iconFonts';
 import { startApp } from './startApp';
 
-/** Program entry: the platform first, then the configuration (which starts the ads SDK), then the app. */
+/**
+ * Program entry: the icon fonts' loads first, so that no icon waits long for its font; then the platform, the
+ * configuration (which starts the ads SDK) and the app.
+ */
 export function main(): void {
+  loadIconFonts();
   installBrowserPlatform();
   startApp(buildAppConfig());
 }

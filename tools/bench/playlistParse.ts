@@ -2,10 +2,10 @@ import { performance } from 'node:perf_hooks';
 
 import { HttpContentSource } from '../../src/radio/playlist/httpContentSource';
 import { RadioLinksLoader } from '../../src/radio/playlist/radioLinksLoader';
+import { largePlaylistOf } from './largePlaylist';
 
 const entryCount = 50_000;
 const rounds = 10;
-const groups = ['Classical', 'Jazz', 'News', 'Talk, and more', 'Pop'];
 
 /** Serves the playlist from memory, so the figure is the reading and grouping alone. */
 class InMemorySource extends HttpContentSource {
@@ -20,20 +20,7 @@ class InMemorySource extends HttpContentSource {
   }
 }
 
-function playlistOf(count: number): string {
-  const lines = ['#EXTM3U'];
-  for (let index = 0; index < count; index++) {
-    // Every fifth entry names no group, so "other" is exercised too.
-    const group = index % 5 === 4 ? '' : ` group-title="${groups[index % groups.length]}"`;
-    lines.push(
-      `#EXTINF:-1 tvg-id="station-${index}" tvg-logo="https://radio.example/logo/${index}.png"${group},Station ${index}, live`,
-      `https://radio.example/streams/${index}.mp3`,
-    );
-  }
-  return lines.join('\r\n');
-}
-
-const loader = new RadioLinksLoader(new InMemorySource(playlistOf(entryCount)));
+const loader = new RadioLinksLoader(new InMemorySource(largePlaylistOf(entryCount)));
 
 // The first rounds let the engine compile the hot paths; they are not counted.
 for (let round = 0; round < 3; round++) await loader.loadLinks();

@@ -1,13 +1,14 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ActivityConfig } from '../../config/activityConfig';
-import { preloadScreens } from '../../config/preloadScreens';
 import type { SplashConfig } from '../../config/splashConfig';
 import { argbToCss } from '../../platform/color';
 import { useViewContext } from '../../platform/viewContext';
 import { AnalyticsReporter } from '../../reporting/analyticsReporter';
 import { assetUrl, backgroundDecoration } from '../../shell/scaffold/backgroundDecoration';
+import { useHtmlSplashHandOver } from './htmlSplashHandOver';
+import { prefetchWhatComesNext } from './prefetchWhatComesNext';
 import { splashIndicatorAlignment } from './splashIndicatorAlignment';
 import { SplashScreenState } from './splashScreenState';
 import { useScreenSize } from './useScreenSize';
@@ -31,7 +32,9 @@ export function SplashScreen({
     state.startSplash(() => AnalyticsReporter.instance.splashDelays);
     return () => state.disposeSplash();
   }, [state]);
-  useEffect(() => preloadScreens(), []);
+  useEffect(() => prefetchWhatComesNext(context, homeActivity), [context, homeActivity]);
+  const indicator = useRef<HTMLDivElement>(null);
+  useHtmlSplashHandOver(indicator);
 
   const screen = useScreenSize();
   const alignment = splashIndicatorAlignment(
@@ -50,6 +53,7 @@ export function SplashScreen({
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <Box
           data-testid="splash-indicator"
+          ref={indicator}
           sx={{ position: 'absolute', display: 'flex' }}
           style={{
             left: ((screen.width - side) * (alignment.x + 1)) / 2,

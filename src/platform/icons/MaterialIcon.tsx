@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
+import { materialCodePoints } from 'virtual:icon-fonts';
 
+import { materialIconsFamily } from './iconFontFamilies';
+import { IconGlyphText } from './IconGlyphText';
 import { type MaterialGlyph, materialGlyphNames, type MaterialIconName } from './materialGlyphs';
 
 export interface MaterialIconProps {
@@ -22,14 +25,16 @@ export function MaterialIcon({
   matchTextDirection,
   style,
 }: MaterialIconProps) {
-  const ligature = glyph !== undefined ? materialGlyphNames[glyph] : name;
+  const iconName = glyph !== undefined ? materialGlyphNames[glyph] : name;
+  const codePoint = iconName === undefined ? undefined : materialCodePoints[iconName];
+  if (codePoint === undefined) return null;
   return (
-    <span
+    <IconGlyphText
+      family={materialIconsFamily}
+      codePoint={codePoint}
+      name={iconName}
       className={matchTextDirection ? 'material-icons material-icons-directional' : 'material-icons'}
       style={{ fontSize: size, width: size, height: size, color, ...style }}
-      aria-hidden
-    >
-      {ligature}
-    </span>
+    />
   );
 }

@@ -1,7 +1,7 @@
 /**
  * The configuration names Material icons by their code points in the UI toolkit's own icon font.
- * The Material Icons font bundled here numbers them differently, so each is drawn by its name,
- * which the font turns into the same glyph.
+ * The Material Icons font bundled here numbers them differently, so each is named here, and drawn by
+ * the code point that the name has in that font.
  */
 export const materialGlyphNames = {
   0xe093: 'arrow_back_ios',
@@ -22,12 +22,7 @@ export const materialGlyphNames = {
 export type MaterialGlyph = keyof typeof materialGlyphNames;
 
 /** Icons the views choose themselves, by name in the bundled font. */
-export type MaterialIconName =
-  | (typeof materialGlyphNames)[MaterialGlyph]
-  | 'arrow_back'
-  | 'menu'
-  | 'more_vert'
-  | 'play_arrow'
-  | 'pause'
-  | 'close'
-  | 'timer';
+export const viewIconNames = ['arrow_back', 'menu', 'more_vert'] as const;
+
+/** Every icon that can be drawn; the build cuts the icon font down to these. */
+export type MaterialIconName = (typeof materialGlyphNames)[MaterialGlyph] | (typeof viewIconNames)[number];

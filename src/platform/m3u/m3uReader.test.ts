@@ -64,6 +64,21 @@ describe('readM3u', () => {
       entries: [entry('A', 'http://radio.example/a'), entry('B', 'http://radio.example/b')],
     },
     {
+      shape: 'lines of blanks, tabs and no-break spaces, which are empty lines',
+      text: '#EXTM3U\n   \n#EXTINF:-1,A\n \t \nhttp://radio.example/a\n\u00a0\t\n#EXTINF:-1,B\nhttp://radio.example/b\n  ',
+      entries: [entry('A', 'http://radio.example/a'), entry('B', 'http://radio.example/b')],
+    },
+    {
+      shape: 'CR-only line ends',
+      text: '#EXTM3U\r#EXTINF:-1,A\rhttp://radio.example/a\r\r#EXTINF:-1,B\rhttp://radio.example/b\r',
+      entries: [entry('A', 'http://radio.example/a'), entry('B', 'http://radio.example/b')],
+    },
+    {
+      shape: 'CR, LF and CRLF line ends mixed',
+      text: '#EXTM3U\r\n#EXTINF:-1,A\rhttp://radio.example/a\n#EXTINF:-1,B\r\nhttp://radio.example/b',
+      entries: [entry('A', 'http://radio.example/a'), entry('B', 'http://radio.example/b')],
+    },
+    {
       shape: 'a link with blanks around it, kept whole',
       text: '#EXTM3U\n#EXTINF:-1,Station\n  http://radio.example/a \n',
       entries: [entry('Station', '  http://radio.example/a ')],
@@ -87,6 +102,7 @@ describe('readM3u', () => {
     { shape: 'an HTML page', text: '<!doctype html>\n<html><body>Internal Server Error</body></html>' },
     { shape: 'an empty body', text: '' },
     { shape: 'blank lines only', text: '\r\n\n' },
+    { shape: 'lines of white space only', text: '  \r \t\n\r\n ' },
     { shape: 'entries without a header', text: '#EXTINF:-1,A\nhttp://radio.example/a' },
   ])('fails on $shape with a format error', ({ text }) => {
     expect(() => readM3u(text)).toThrow(M3uFormatError);

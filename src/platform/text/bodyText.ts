@@ -19,8 +19,12 @@ export function bodyText(
   contentType: string | null,
   fallbackCharset: 'iso-8859-1' | 'utf-8',
 ): string {
-  const charset = contentType === null ? undefined : charsetOf(contentType);
-  return decoderFor(charset, fallbackCharset).decode(body);
+  return decoderForContentType(contentType, fallbackCharset).decode(body);
+}
+
+/** The decoder of the charset that the content type names when the browser knows it, else of `fallbackCharset`. */
+export function decoderForContentType(contentType: string | null, fallbackCharset: string): TextDecoder {
+  return decoderFor(contentType === null ? undefined : charsetOf(contentType), fallbackCharset);
 }
 
 function decoderFor(charset: string | undefined, fallbackCharset: string): TextDecoder {

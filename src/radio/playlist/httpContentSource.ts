@@ -1,6 +1,6 @@
 import { browserHttpClient } from '../../platform/http/browserHttpClient';
 import type { HttpClient } from '../../platform/http/httpClient';
-import { bodyText } from '../../platform/text/bodyText';
+import { bodyTextInSlices } from '../../platform/text/bodyTextInSlices';
 import { ContentSource } from './contentSource';
 import { overNetwork } from './networkFailure';
 
@@ -17,6 +17,6 @@ export abstract class HttpContentSource extends ContentSource {
     // Read before the request, so that a malformed URL is a fault of the content source, not of the network.
     const uri = new URL(this.url);
     const response = await overNetwork(() => this.httpClient(uri.href));
-    return bodyText(response.body, response.headers.get('content-type'), 'utf-8');
+    return bodyTextInSlices(response.body, response.headers.get('content-type'), 'utf-8');
   }
 }

@@ -4,6 +4,7 @@ import { PlaylistFetcher } from '../../config/playlistFetcher';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { RadioLinksLoader } from './radioLinksLoader';
+import { stationMediaItemOf } from './stationMediaItem';
 import { playlistResponse, stubFetch } from './testing/stubFetch';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -53,11 +54,19 @@ describe('RadioLinksLoader.loadLinks', () => {
       id: 'http://radio.example/a',
       title: 'http://radio.example/a',
     },
-    { case: 'neither title nor link', entry: station('', '   '), id: '', title: 'Track error' },
   ])('makes the media item of an entry with $case', async ({ entry, id, title }) => {
     const [item] = await loadedStations(entry);
 
     expect(item.equals(new MediaItem({ id, title, album: '', playable: true }))).toBe(true);
+  });
+
+  // A playlist line of blanks is an empty line, so only an entry made elsewhere can lack both.
+  it('makes the media item of an entry with neither title nor link', () => {
+    const item = stationMediaItemOf({ title: '', attributes: new Map(), link: ' ' });
+
+    expect(item.equals(new MediaItem({ id: '', title: 'Track error', album: '', playable: true }))).toBe(
+      true,
+    );
   });
 
   it('leaves the meta unset', async () => {

@@ -1,5 +1,6 @@
-import { readM3u } from '../../platform/m3u/m3uReader';
+import { readM3uInSlices } from '../../platform/m3u/m3uReaderInSlices';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { TaskSlices } from '../../platform/scheduling/taskSlices';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { groupEntries } from './groupEntries';
 import type { HttpContentSource } from './httpContentSource';
@@ -11,10 +12,15 @@ export class RadioLinksLoader {
 
   /** Fails with the failure of the fetch or of the reader. */
   async loadLinks(): Promise<ContentSourceResponse<MediaItem>> {
-    const entries = readM3u(await this.source.fetchPlaylist());
+    // A long playlist is read in slices, so that the page stays responsive while it is read.
+    const slices = new TaskSlices();
+    const entries = await readM3uInSlices(await this.source.fetchPlaylist(), slices);
     const stations: MediaItem[] = [];
-    for (const group of groupEntries(entries).values()) {
-      for (const entry of group) stations.push(stationMediaItemOf(entry));
+    for (const group of (await groupEntries(entries, slices)).values()) {
+      for (const entry of group) {
+        stations.push(stationMediaItemOf(entry));
+        if (slices.step()) await slices.nextSlice();
+      }
     }
     return new ContentSourceResponse(stations);
   }

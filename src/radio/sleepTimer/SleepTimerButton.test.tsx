@@ -38,9 +38,10 @@ function renderButton({ isActive = true, route = `/radioplayer_${++screens}` } =
 }
 
 const button = () => screen.getByRole('button', { name: 'Sleep timer' });
-const glyph = () => button().querySelector('.material-icons')?.textContent ?? '';
-/** The button's text after its glyph's ligature. */
-const label = () => button().textContent?.slice(glyph().length);
+const icon = () => button().querySelector('.material-icons');
+const glyph = () => icon()?.getAttribute('data-icon') ?? '';
+/** The button's text after its glyph. */
+const label = () => button().textContent?.slice(icon()?.textContent?.length ?? 0);
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
 
 /** Opens the sheet, turns each wheel up by the given steps, and presses the button named. */

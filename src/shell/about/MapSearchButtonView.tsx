@@ -1,12 +1,14 @@
 import { IconButton } from '@mui/material';
 
-import { fontAwesomeSolid } from '../../config/generated/fonts';
+import { fontAwesomePackage, fontAwesomeSolid } from '../../config/generated/fonts';
+import { IconGlyph } from '../../config/style/iconGlyph';
 import { argbToCss } from '../../platform/color';
 import { unawaited } from '../../platform/errorZone/unawaited';
+import { IconGlyphText } from '../../platform/icons/IconGlyphText';
 import type { MapSearchButton } from './MapSearchButton';
 
-/** The solid set's house glyph, 0xF015. */
-const mapSearchGlyph = 61461;
+/** The solid set's house glyph. */
+const mapSearchGlyph = new IconGlyph(0xf015, fontAwesomeSolid, fontAwesomePackage);
 const iconColor = 0xff0161ec;
 const iconSize = 32;
 
@@ -14,17 +16,11 @@ const iconSize = 32;
 export function MapSearchButtonView({ button }: { button: MapSearchButton }) {
   return (
     <IconButton aria-label="Search on the map" onClick={() => unawaited(button.openMapSearch())}>
-      <span
-        aria-hidden
-        style={{
-          fontFamily: fontAwesomeSolid,
-          fontSize: iconSize,
-          lineHeight: 1,
-          color: argbToCss(iconColor),
-        }}
-      >
-        {String.fromCodePoint(mapSearchGlyph)}
-      </span>
+      <IconGlyphText
+        family={mapSearchGlyph.fontFamily}
+        codePoint={mapSearchGlyph.codePoint}
+        style={{ fontSize: iconSize, lineHeight: 1, color: argbToCss(iconColor) }}
+      />
     </IconButton>
   );
 }
