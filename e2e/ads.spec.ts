@@ -85,6 +85,8 @@ test('the dashboard and the radio page show a banner, the video and About pages 
   await expect(routePage(page, aboutRoute).locator('.page-frame-bottom')).toHaveCount(0);
 
   await page.goBack();
+  // Each back pops one page once the app has answered the one before.
+  await expect(routePage(page, radioRoute)).toBeVisible();
   await page.goBack();
   await expect(routePage(page, dashboardRoute)).toBeVisible();
   await routePage(page, dashboardRoute).getByRole('button', { name: 'Choir Concerts' }).click();

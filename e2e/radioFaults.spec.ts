@@ -76,12 +76,15 @@ test('offline during play, two taps on "next" drop no station; back online, play
   await expect(page.getByRole('status')).toBeHidden();
 });
 
-test('a relative and a blank link fail only their own stations, each when it is played', async ({ page }) => {
+test('a relative and a malformed link fail only their own stations, each when it is played', async ({
+  page,
+}) => {
   const stations = [
     ['Aurora Classical', stationLink('aurora-classical.wav')],
     ['Relative Link', 'stream.mp3'],
     ['Harbour Lights FM', stationLink('harbour-lights-fm.wav')],
-    ['Blank Link', '   '],
+    // A line of blanks is no line at all to the reader, so a link that no URL can be made of stands for it.
+    ['Malformed Link', 'http://'],
   ] as const;
   const titles = stations.map(([title]) => title);
   await servePlaylist(page, stations);
@@ -96,7 +99,7 @@ test('a relative and a blank link fail only their own stations, each when it is 
   await expect(queueRows).toHaveText(titles);
 
   await radio.getByRole('button', { name: 'Next' }).click();
-  await expect(queueRows).toHaveText(['Aurora Classical', 'Harbour Lights FM', 'Blank Link']);
+  await expect(queueRows).toHaveText(['Aurora Classical', 'Harbour Lights FM', 'Malformed Link']);
   await expect(radio.getByTestId('track-title')).toHaveText('Harbour Lights FM');
   await radio.getByRole('button', { name: 'Play', exact: true }).click();
   await expectPlaying(page, 'harbour-lights-fm.wav');

@@ -1,6 +1,6 @@
 import { Box, List, ListItemButton, ListItemText } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { trackLine } from './trackLine';
@@ -8,6 +8,12 @@ import { useVisibleRows } from './useVisibleRows';
 
 /** One line of text in a dense list row; every row is this high, so the list can draw only those in view. */
 export const stationRowHeight = 48;
+
+/**
+ * Rows drawn in the list's first frame. A full screen of rows costs a slow phone some 200 ms in one task, so
+ * the rest of the rows in view follow in a render that hands the page back between rows.
+ */
+const firstFrameRows = 6;
 
 export interface StationListProps {
   readonly tracks: readonly MediaItem[];
@@ -42,9 +48,12 @@ export function StationList({
     if (container.current) container.current.scrollTop = initialScrollOffset;
   }, [initialScrollOffset]);
   const { first, end } = useVisibleRows(container, tracks.length, stationRowHeight);
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  useEffect(() => startTransition(() => setFirstFrameDrawn(true)), []);
+  const drawnEnd = firstFrameDrawn ? end : Math.min(end, first + firstFrameRows);
 
   const rows = [];
-  for (let index = first; index < end; index++) {
+  for (let index = first; index < drawnEnd; index++) {
     rows.push(
       <Box
         component="li"
