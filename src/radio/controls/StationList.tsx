@@ -3,15 +3,18 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { type RowReach, useRowsInView } from '../../shell/inView/useRowsInView';
 import { trackLine } from './trackLine';
-import { useVisibleRows } from './useVisibleRows';
 
 /** One line of text in a dense list row; every row is this high, so the list can draw only those in view. */
 export const stationRowHeight = 48;
 
+/** Rows drawn beyond each edge of the view, so that a quick scroll does not show an empty band. */
+const eightRows: RowReach = () => 8 * stationRowHeight;
+
 /**
- * Rows drawn in the list's first frame. A full screen of rows costs a slow phone some 200 ms in one task, so
- * the rest of the rows in view follow in a render that hands the page back between rows.
+ * Rows drawn in the list's first frame, from the first in view. A full screen of rows costs a slow phone
+ * some 200 ms in one task, so the rest follow in a render that hands the page back between rows.
  */
 const firstFrameRows = 6;
 
@@ -47,13 +50,19 @@ export function StationList({
   useLayoutEffect(() => {
     if (container.current) container.current.scrollTop = initialScrollOffset;
   }, [initialScrollOffset]);
-  const { first, end } = useVisibleRows(container, tracks.length, stationRowHeight);
+  const rowsInView = useRowsInView(container, tracks.length, stationRowHeight, eightRows);
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
   useEffect(() => startTransition(() => setFirstFrameDrawn(true)), []);
-  const drawnEnd = firstFrameDrawn ? end : Math.min(end, first + firstFrameRows);
+  const first = firstFrameDrawn
+    ? rowsInView.first
+    : Math.min(
+        Math.max(rowsInView.first, Math.floor(initialScrollOffset / stationRowHeight)),
+        rowsInView.end,
+      );
+  const end = firstFrameDrawn ? rowsInView.end : Math.min(rowsInView.end, first + firstFrameRows);
 
   const rows = [];
-  for (let index = first; index < drawnEnd; index++) {
+  for (let index = first; index < end; index++) {
     rows.push(
       <Box
         component="li"
