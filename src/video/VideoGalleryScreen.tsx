@@ -3,10 +3,10 @@ import { unawaited } from '../platform/errorZone/unawaited';
 import { Provider } from '../platform/state/provider';
 import { useViewContext } from '../platform/viewContext';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
+import { SnackBarHost } from '../shell/snackBars/SnackBarHost';
+import { SnackBarQueue } from '../shell/snackBars/snackBarQueue';
 import { GalleryCubit } from './gallery/galleryCubit';
 import { galleryPageSize } from './galleryScreen/galleryPageSize';
-import { SnackBarHost } from './galleryScreen/snackBars/SnackBarHost';
-import { SnackBarQueue } from './galleryScreen/snackBars/snackBarQueue';
 import { VideoGalleryList } from './galleryScreen/VideoGalleryList';
 
 /**

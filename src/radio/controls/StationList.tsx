@@ -3,11 +3,14 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { type RowReach, useRowsInView } from '../../shell/inView/useRowsInView';
 import { trackLine } from './trackLine';
-import { useVisibleRows } from './useVisibleRows';
 
 /** One line of text in a dense list row; every row is this high, so the list can draw only those in view. */
 export const stationRowHeight = 48;
+
+/** Rows drawn beyond each edge of the view, so that a quick scroll does not show an empty band. */
+const eightRows: RowReach = () => 8 * stationRowHeight;
 
 export interface StationListProps {
   readonly tracks: readonly MediaItem[];
@@ -41,7 +44,7 @@ export function StationList({
   useLayoutEffect(() => {
     if (container.current) container.current.scrollTop = initialScrollOffset;
   }, [initialScrollOffset]);
-  const { first, end } = useVisibleRows(container, tracks.length, stationRowHeight);
+  const { first, end } = useRowsInView(container, tracks.length, stationRowHeight, eightRows);
 
   const rows = [];
   for (let index = first; index < end; index++) {

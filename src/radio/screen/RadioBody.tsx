@@ -4,9 +4,11 @@ import type { RadioActivityConfig } from '../../config/radioActivityConfig';
 import type { AnimationController } from '../../platform/animation/animationController';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { useCubitState } from '../../platform/state/hooks';
-import { useLookup } from '../../platform/state/provider';
+import { Provider, useLookup } from '../../platform/state/provider';
 import { useViewContext } from '../../platform/viewContext';
 import { ErrorView } from '../../shell/errorView/ErrorView';
+import { SnackBarHost } from '../../shell/snackBars/SnackBarHost';
+import { SnackBarQueue } from '../../shell/snackBars/snackBarQueue';
 import { PlaylistView } from '../controls/PlaylistView';
 import { PlayerCubit } from '../player/playerCubit';
 import { TracksStatus } from '../tracksStatus';
@@ -52,7 +54,10 @@ export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
   return (
     <Box sx={{ height: '100%', color: 'primary.contrastText' }}>
       {body()}
-      <PlayerErrorSnackBar />
+      <Provider token={SnackBarQueue} create={() => new SnackBarQueue()}>
+        <PlayerErrorSnackBar />
+        <SnackBarHost />
+      </Provider>
       <ConnectionNotice />
     </Box>
   );

@@ -1,12 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
+import { useCallback, useRef } from 'react';
 
 import type { YoutubeActivityConfig } from '../../config/youtubeActivityConfig';
+import { identityKeyOf } from '../../shell/identityKey';
+import { type RowReach, useRowsInView } from '../../shell/inView/useRowsInView';
 import type { VideoItem } from '../search/videoItem';
 import { GalleryListRow } from './GalleryListRow';
 import { galleryRowHeight } from './galleryPageSize';
 import type { GalleryScrollController } from './galleryScrollController';
-import { identityKeyOf } from './identityKey';
-import { useVisibleRowRange } from './useVisibleRowRange';
 
 export interface GalleryListViewProps {
   readonly config: YoutubeActivityConfig;
@@ -18,15 +19,25 @@ export interface GalleryListViewProps {
 
 const spinnerSize = 40;
 
+/** One viewport's height of rows above and below the view, so that a fling does not outrun the building of rows. */
+const oneViewport: RowReach = (viewportHeight) => viewportHeight;
+
 /**
  * The scrolling list of rows, built lazily: only the rows near the view exist. Every row is keyed by
  * its item, so a row is made anew when a reload puts another item in its place.
  */
 export function GalleryListView({ config, items, loadingMore, scrollController }: GalleryListViewProps) {
-  const range = useVisibleRowRange(scrollController);
-  const end = Math.min(range.end, items.length);
+  const list = useRef<HTMLElement>(null);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      list.current = element;
+      scrollController.attach(element);
+    },
+    [scrollController],
+  );
+  const { first, end } = useRowsInView(list, items.length, galleryRowHeight, oneViewport);
   const rows = [];
-  for (let index = range.first; index < end; index++) {
+  for (let index = first; index < end; index++) {
     rows.push(
       <div
         key={identityKeyOf(items[index])}
@@ -46,7 +57,7 @@ export function GalleryListView({ config, items, loadingMore, scrollController }
   const listHeight = items.length * galleryRowHeight + (loadingMore ? 2 * spinnerSize : 0);
   return (
     <Box
-      ref={scrollController.attach}
+      ref={attach}
       className="gallery-list"
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import type { YoutubeActivityConfig } from '../../config/youtubeActivityConfig';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
+import { SnackBarQueue } from '../../shell/snackBars/snackBarQueue';
 import { GalleryCubit } from '../gallery/galleryCubit';
 import { buildGalleryView } from './buildGalleryView';
 import { GalleryScrollController } from './galleryScrollController';
 import { onGalleryState } from './onGalleryState';
 import { onListScrolled } from './onListScrolled';
-import { SnackBarQueue } from './snackBars/snackBarQueue';
 
 /** Draws the gallery's states and reacts to them; it owns the list's scroll controller. */
 export function VideoGalleryList({ config }: { config: YoutubeActivityConfig }) {

@@ -2,6 +2,7 @@ import { expect, it, vi } from 'vitest';
 
 import { videoThemeA } from '../../config/generated/themes';
 import { youtubeConfig } from '../../config/testing/activityConfigFixtures';
+import { SnackBarQueue } from '../../shell/snackBars/snackBarQueue';
 import { GalleryCubit } from '../gallery/galleryCubit';
 import { networkErrorTexts, otherErrorTexts } from '../gallery/galleryErrorTexts';
 import {
@@ -14,7 +15,6 @@ import {
 } from '../gallery/galleryState';
 import { GalleryScrollController } from './galleryScrollController';
 import { onGalleryState } from './onGalleryState';
-import { SnackBarQueue } from './snackBars/snackBarQueue';
 
 function react(state: GalleryState) {
   const gallery = new GalleryCubit(10, youtubeConfig());

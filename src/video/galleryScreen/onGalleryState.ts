@@ -3,6 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../platform/color';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { textStyleCss } from '../../shell/scaffold/textStyleCss';
+import type { SnackBarQueue } from '../../shell/snackBars/snackBarQueue';
 import type { GalleryCubit } from '../gallery/galleryCubit';
 import {
   GalleryConnectionRestoredState,
@@ -11,7 +12,6 @@ import {
   type GalleryState,
 } from '../gallery/galleryState';
 import type { GalleryScrollController } from './galleryScrollController';
-import type { SnackBarQueue } from './snackBars/snackBarQueue';
 
 /** What the gallery's reactions to its states act on. */
 export interface GalleryStateReactions {

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { listEquals } from '../../../platform/equality';
 import { useCubitState } from '../../../platform/state/hooks';
 import { Provider, useLookup } from '../../../platform/state/provider';
+import { useViewport } from '../../inView/useViewport';
+import type { Viewport } from '../../inView/viewport';
 import type { DashboardCardView } from '../cards/dashboardCardView';
 import { DashboardGridCubit } from './dashboardGridCubit';
 import type { DashboardGridState } from './dashboardGridState';
 import { GridTile } from './GridTile';
-import { useResizeObserver } from './useResizeObserver';
 
 /**
  * A vertically scrolling staggered grid of the cards, without spacing. The tile list is taken once,
@@ -42,14 +43,20 @@ function DashboardGridView({ columnCount }: { columnCount: number }) {
   const state = useCubitState(cubit, layoutOrTilesInViewChanged);
   const viewportRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => cubit.columnCountChanged(columnCount), [cubit, columnCount]);
-  useResizeObserver(viewportRef, (viewport) => cubit.resized(viewport.clientWidth, viewport.clientHeight));
+  const followViewport = useCallback(
+    ({ offset, height, width }: Viewport) => {
+      cubit.resized(width, height);
+      cubit.scrolled(offset);
+    },
+    [cubit],
+  );
+  useViewport(viewportRef, followViewport);
 
   const { placement, columnWidth } = state;
   return (
     <div
       ref={viewportRef}
       className="dashboard-grid"
-      onScroll={(event) => cubit.scrolled(event.currentTarget.scrollTop)}
       style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}
     >
       <div style={{ position: 'relative', height: placement.height }}>

@@ -1,37 +1,42 @@
 import { Button, Snackbar } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
-import { useCubitState } from '../../../platform/state/hooks';
-import { useLookup } from '../../../platform/state/provider';
+import { useCubitState } from '../../platform/state/hooks';
+import { useLookup } from '../../platform/state/provider';
 import { identityKeyOf } from '../identityKey';
 import { SnackBarQueue } from './snackBarQueue';
 import type { SnackBarRequest } from './snackBarRequest';
 
-/** Shows the page's snack bars one after the other. */
-export function SnackBarHost() {
+/** Shows the page's snack bars one after the other; the page drawn again does not draw it again. */
+export const SnackBarHost = memo(function SnackBarHost() {
   const queue = useLookup(SnackBarQueue);
   const current = useCubitState(queue)[0];
   if (!current) return null;
   return (
-    <QueuedSnackBar key={identityKeyOf(current)} request={current} onGone={() => queue.remove(current)} />
+    <QueuedSnackBar
+      key={current.key ?? identityKeyOf(current)}
+      request={current}
+      onGone={() => queue.remove(current)}
+    />
   );
-}
+});
 
 /**
  * Stays for the request's whole duration: it is not paused while hovered or while the window has lost
  * its focus, and a tap elsewhere does not close it.
  */
 function QueuedSnackBar({ request, onGone }: { request: SnackBarRequest; onGone: () => void }) {
-  const [open, setOpen] = useState(true);
+  // The request closed last: one that takes its place opens the bar again, even while it is leaving.
+  const [closed, setClosed] = useState<SnackBarRequest>();
   useEffect(() => {
-    const timer = setTimeout(() => setOpen(false), request.duration);
+    const timer = setTimeout(() => setClosed(request), request.duration);
     return () => clearTimeout(timer);
   }, [request]);
 
   const { action } = request;
   return (
     <Snackbar
-      open={open}
+      open={closed !== request}
       message={request.message}
       action={
         action && (
@@ -39,7 +44,7 @@ function QueuedSnackBar({ request, onGone }: { request: SnackBarRequest; onGone:
             color="secondary"
             size="small"
             onClick={() => {
-              setOpen(false);
+              setClosed(request);
               action.onPressed();
             }}
           >

@@ -7,6 +7,11 @@ export interface SnackBarAction {
 
 /** One message for the page's snack-bar host. */
 export interface SnackBarRequest {
+  /**
+   * A later request of the same key takes this one's place instead of queueing behind it: one that
+   * shows stays up, with the later message, for the later request's whole duration.
+   */
+  readonly key?: string;
   /** Line feeds start new lines. */
   readonly message: string;
   /** How long the bar stays, in milliseconds. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/state/cubit';
+import { Cubit } from '../../platform/state/cubit';
 import type { SnackBarRequest } from './snackBarRequest';
 
 /**
@@ -11,7 +11,8 @@ export class SnackBarQueue extends Cubit<readonly SnackBarRequest[]> {
   }
 
   show(request: SnackBarRequest): void {
-    this.emit([...this.state, request]);
+    const queued = request.key === undefined ? -1 : this.state.findIndex(({ key }) => key === request.key);
+    this.emit(queued < 0 ? [...this.state, request] : this.state.with(queued, request));
   }
 
   /** Called once the bar has gone from the screen. */

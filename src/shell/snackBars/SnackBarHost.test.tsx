@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { Provider } from '../../../platform/state/provider';
+import { Provider } from '../../platform/state/provider';
 import { SnackBarHost } from './SnackBarHost';
 import { SnackBarQueue } from './snackBarQueue';
 
@@ -60,6 +60,22 @@ it('runs the action once and closes the bar when it is pressed', async () => {
   await exitTransition();
 
   expect(onPressed).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  expect(queue.state).toEqual([]);
+});
+
+it('lets a bar of the same key take the place of the one showing, for its own whole duration', async () => {
+  act(() => queue.show({ key: 'playerError', message: 'Source error', duration: 4000 }));
+  await advance(3000);
+  act(() => queue.show({ key: 'playerError', message: 'Decoder error', duration: 4000 }));
+  expect(queue.state).toHaveLength(1);
+  expect(shownMessage()).toBe('Decoder error');
+
+  await advance(3900);
+  expect(shownMessage()).toBe('Decoder error');
+
+  await advance(100);
+  await exitTransition();
   expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   expect(queue.state).toEqual([]);
 });
