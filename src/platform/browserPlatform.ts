@@ -16,6 +16,7 @@ import { installPlatformServices } from './platformServices';
 import { acquiredOnce } from './preferences/acquiredOnce';
 import { LocalStoragePreferenceStore } from './preferences/localStoragePreferenceStore';
 import { cryptoRandomSource } from './random/cryptoRandomSource';
+import { browserScreenMetrics } from './screen/browserScreenMetrics';
 import { BrowserSystemOverlays } from './systemOverlays/browserSystemOverlays';
 import { BrowserTrackingPrompt } from './tracking/browserTrackingPrompt';
 import { runBrowserApp } from './ui/runBrowserApp';
@@ -50,6 +51,7 @@ export function installBrowserPlatform({
     http: browserHttpClient,
     randomSource: cryptoRandomSource,
     overlayRoot: browserOverlayRoot,
+    screenMetrics: browserScreenMetrics,
     idleScheduler: browserIdleScheduler(),
     mediaService: new MediaService({
       mediaSession: browserMediaSessionPort,

@@ -14,6 +14,7 @@ import type { OverlayRoot } from './overlayRoot/overlayRoot';
 import type { RuntimePermissions } from './permissions/runtimePermissions';
 import type { PreferenceStore } from './preferences/preferenceStore';
 import type { RandomSource } from './random/randomSource';
+import type { ScreenMetrics } from './screen/screenMetrics';
 import type { SystemOverlays } from './systemOverlays/systemOverlays';
 import type { TrackingPrompt } from './tracking/trackingPrompt';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
@@ -38,6 +39,7 @@ export interface PlatformServices {
   readonly http: HttpClient;
   readonly randomSource: RandomSource;
   readonly overlayRoot: OverlayRoot;
+  readonly screenMetrics: ScreenMetrics;
   readonly idleScheduler: IdleScheduler;
   /** The page's one media service: it serves the audio handler to the system's media controls. */
   readonly mediaService: MediaService;

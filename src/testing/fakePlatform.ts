@@ -38,6 +38,8 @@ import { installPlatformServices } from '../platform/platformServices';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { cryptoRandomSource } from '../platform/random/cryptoRandomSource';
 import type { RandomSource } from '../platform/random/randomSource';
+import { browserScreenMetrics } from '../platform/screen/browserScreenMetrics';
+import type { ScreenMetrics } from '../platform/screen/screenMetrics';
 import type { SystemOverlay, SystemOverlays } from '../platform/systemOverlays/systemOverlays';
 import type { TrackingPrompt, TrackingStatus } from '../platform/tracking/trackingPrompt';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher';
@@ -270,6 +272,8 @@ export interface FakePlatform {
   readonly randomSource: FakeRandomSource;
   /** The test's DOM: Testing Library renders into it, and focus is looked at there. */
   readonly overlayRoot: OverlayRoot;
+  /** The test DOM's window, 1024 by 768 unless a test resizes it. */
+  readonly screenMetrics: ScreenMetrics;
   /** As jsdom's page: none, so work meant for an idle moment runs after a zero time-out. */
   readonly idleScheduler: IdleScheduler;
   readonly temporaryFiles: TemporaryFileStore;
@@ -297,6 +301,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     http: new MemoryHttpClient(),
     randomSource: new FakeRandomSource(),
     overlayRoot: browserOverlayRoot,
+    screenMetrics: browserScreenMetrics,
     idleScheduler: {},
     temporaryFiles,
     mediaService: new MediaService({
@@ -323,6 +328,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     http: fakes.http.request,
     randomSource: fakes.randomSource,
     overlayRoot: fakes.overlayRoot,
+    screenMetrics: fakes.screenMetrics,
     idleScheduler: fakes.idleScheduler,
     mediaService: fakes.mediaService,
     temporaryFiles: fakes.temporaryFiles,
