@@ -86,6 +86,13 @@ function platformBoundary() {
           'error',
           ...restrictedProperties(browserGlobals.filter((name) => !testDom.includes(name))),
         ],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: `CallExpression[callee.property.name='stubGlobal'][arguments.0.value=/^(${browserGlobals.filter((name) => !testDom.includes(name)).join('|')})$/]`,
+            message: 'Give the fake platform its twin instead (see src/testing/fakePlatform.ts).',
+          },
+        ],
       },
     },
     {
