@@ -13,7 +13,7 @@ import { ActivityLauncher } from '../../shell/launcher/activityLauncher';
 import { renderPage } from '../../shell/scaffold/testing/renderPages';
 import { type FakeConnectivity, installFakePlatform } from '../../testing/fakePlatform';
 import { networkErrorTexts, otherErrorTexts } from '../gallery/galleryErrorTexts';
-import type { VideoPlayerPageProps } from '../player/VideoPlayerPage';
+import type { VideoPlayerPageProps } from '../playerPage/VideoPlayerPage';
 import { jsonResponse, searchReply, videoIds } from '../search/testing/searchReplies';
 import { VideoGalleryScreen } from '../VideoGalleryScreen';
 import { GalleryRowThumbnail } from './GalleryRowThumbnail';

@@ -3,7 +3,7 @@ import { unawaited } from '../../platform/errorZone/unawaited';
 import { pageRoute } from '../../platform/navigator/route';
 import type { ViewContext } from '../../platform/viewContext';
 import { ActivityLauncher } from '../../shell/launcher/activityLauncher';
-import { VideoPlayerPage } from '../player/VideoPlayerPage';
+import { VideoPlayerPage } from '../playerPage/VideoPlayerPage';
 import type { VideoItem } from '../search/videoItem';
 
 /**

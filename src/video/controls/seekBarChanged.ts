@@ -1,4 +1,4 @@
-import type { VideoPlayerState } from './videoPlayerState';
+import type { VideoPlayerState } from '../player/videoPlayerState';
 
 /** The seek bar shows the position, the duration and the buffered span, whatever the kind of state. */
 export const seekBarChanged = (previous: VideoPlayerState, current: VideoPlayerState): boolean =>

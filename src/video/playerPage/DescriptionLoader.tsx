@@ -2,8 +2,8 @@ import { unawaited } from '../../platform/errorZone/unawaited';
 import { useCubitListener } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
 import { videoIdChanged } from '../controls/playerStateConditions';
-import { VideoDescriptionCubit } from './videoDescriptionCubit';
-import { VideoPlayerCubit } from './videoPlayerCubit';
+import { VideoDescriptionCubit } from '../player/videoDescriptionCubit';
+import { VideoPlayerCubit } from '../player/videoPlayerCubit';
 
 /** Asks for the description of every video the player moves to; draws nothing. */
 export function DescriptionLoader() {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlayerState } from '../../platform/videoPlayer/playerState';
-import { playerValue, videoItems } from './testing/playerFixtures';
+import { playerValue, videoItems } from '../player/testing/playerFixtures';
 import { playerPageHttp, renderPlayerPage } from './testing/renderPlayerPage';
 
 const descriptions: Record<string, string> = {

@@ -5,12 +5,12 @@ import { Provider } from '../../platform/state/provider';
 import { EmbeddedVideoPlayerView } from '../../platform/videoPlayer/EmbeddedVideoPlayerView';
 import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerController';
 import { PlaybackSpeedMenu } from '../controls/PlaybackSpeedMenu';
+import { VideoSeekBar } from '../controls/VideoSeekBar';
+import { VideoDescriptionCubit } from '../player/videoDescriptionCubit';
+import { VideoPlayerCubit } from '../player/videoPlayerCubit';
 import type { VideoItem } from '../search/videoItem';
 import { DescriptionLoader } from './DescriptionLoader';
-import { VideoDescriptionCubit } from './videoDescriptionCubit';
-import { VideoPlayerCubit } from './videoPlayerCubit';
 import { VideoPlayerTabs } from './VideoPlayerTabs';
-import { VideoSeekBar } from './VideoSeekBar';
 import { VideoTransportRow } from './VideoTransportRow';
 
 export interface VideoPlayerBodyProps {

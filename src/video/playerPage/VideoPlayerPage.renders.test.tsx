@@ -4,7 +4,7 @@ import { type ComponentType, Profiler } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlayerState } from '../../platform/videoPlayer/playerState';
-import { playerValue, videoItems } from './testing/playerFixtures';
+import { playerValue, videoItems } from '../player/testing/playerFixtures';
 import { playerPageHttp, renderPlayerPage } from './testing/renderPlayerPage';
 
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -39,7 +39,7 @@ function drawnByParent<View extends ComponentType<never>>(name: string, view: Vi
   return CountedView as unknown as View;
 }
 
-vi.mock(import('./VideoSeekBar'), async (original) => {
+vi.mock(import('../controls/VideoSeekBar'), async (original) => {
   const module = await original();
   return { ...module, VideoSeekBar: counted('seek bar', module.VideoSeekBar) };
 });

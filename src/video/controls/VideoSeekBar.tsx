@@ -4,9 +4,9 @@ import { type CSSProperties, memo, useState } from 'react';
 
 import { useCubitState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/provider';
+import { VideoPlayerCubit } from '../player/videoPlayerCubit';
 import { seekBarChanged } from './seekBarChanged';
 import { timeLabel } from './timeLabel';
-import { VideoPlayerCubit } from './videoPlayerCubit';
 
 const percent = (part: number, total: number) =>
   total > 0 ? Math.min(100, (Math.max(0, part) * 100) / total) : 0;
