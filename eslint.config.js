@@ -22,14 +22,94 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: platformOnlyPackages, message: 'Only src/platform/ may use this SDK.' }] },
-      ],
-    },
-  },
+  ...platformBoundary(),
 );
+
+/**
+ * The platform boundary, both ways: the app reaches the browser and the SDKs only through the ports
+ * that `PlatformServices` hands out, and `src/platform/` knows nothing of the app it serves.
+ */
+function platformBoundary() {
+  const browserGlobals = [
+    'window',
+    'self',
+    'document',
+    'navigator',
+    'location',
+    'history',
+    'screen',
+    'innerWidth',
+    'innerHeight',
+    'matchMedia',
+    'fetch',
+    'XMLHttpRequest',
+    'WebSocket',
+    'localStorage',
+    'sessionStorage',
+    'indexedDB',
+    'crypto',
+  ];
+  const outsidePlatform = 'Reach it through a port of src/platform/ that PlatformServices hands out.';
+  // A test renders into the DOM and drives it as a user would; it reaches the rest through the fakes.
+  const testDom = ['window', 'self', 'document'];
+  const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/testing/**'];
+  const restrictedGlobals = (names) => names.map((name) => ({ name, message: outsidePlatform }));
+  const restrictedProperties = (names) =>
+    names.map((property) => ({ object: 'globalThis', property, message: outsidePlatform }));
+  const appFolders = ['ads', 'app', 'config', 'radio', 'reporting', 'shell', 'testing', 'video'];
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/platform/**'],
+      rules: {
+        'no-restricted-globals': ['error', ...restrictedGlobals(browserGlobals)],
+        'no-restricted-properties': ['error', ...restrictedProperties(browserGlobals)],
+        'no-restricted-syntax': [
+          'error',
+          { selector: "MemberExpression[object.name='globalThis'][computed=true]", message: outsidePlatform },
+        ],
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group: platformOnlyPackages, message: 'Only src/platform/ may use this SDK.' }] },
+        ],
+      },
+    },
+    {
+      files: tests,
+      ignores: ['src/platform/**'],
+      rules: {
+        'no-restricted-globals': [
+          'error',
+          ...restrictedGlobals(browserGlobals.filter((name) => !testDom.includes(name))),
+        ],
+        'no-restricted-properties': [
+          'error',
+          ...restrictedProperties(browserGlobals.filter((name) => !testDom.includes(name))),
+        ],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: `CallExpression[callee.property.name='stubGlobal'][arguments.0.value=/^(${browserGlobals.filter((name) => !testDom.includes(name)).join('|')})$/]`,
+            message: 'Give the fake platform its twin instead (see src/testing/fakePlatform.ts).',
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/platform/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(\\.\\./)+(${appFolders.join('|')})(/|$)`,
+                message: 'src/platform/ imports nothing from outside it; let the entry pass it in.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}

@@ -16,12 +16,9 @@ describe('AppRoot', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Response.json({ isEnabled: true })),
-    );
     vi.spyOn(console, 'log').mockImplementation(() => {});
     platform = installFakePlatform();
+    platform.http.server = vi.fn(async () => Response.json({ isEnabled: true }));
     config = buildAppConfig();
     reporter = AnalyticsReporter.create(config.analytics, undefined);
     await vi.advanceTimersByTimeAsync(0);
@@ -29,7 +26,6 @@ describe('AppRoot', () => {
   afterEach(() => {
     vi.clearAllTimers();
     vi.useRealTimers();
-    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 

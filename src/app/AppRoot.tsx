@@ -44,7 +44,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   navigatorKey.current = navigator;
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => {
-    document.title = config.title;
+    platformServices().overlayRoot.setTitle(config.title);
   }, [config.title]);
   return (
     <ThemeProvider theme={config.theme}>

@@ -1,3 +1,4 @@
+import { networkProbeUrl, videoPlayerApiScriptUrl } from '../config/buildSettings';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { installBrowserPlatform } from '../platform/browserPlatform';
 import { loadIconFonts } from '../platform/icons/iconFonts';
@@ -9,6 +10,6 @@ import { startApp } from './startApp';
  */
 export function main(): void {
   loadIconFonts();
-  installBrowserPlatform();
+  installBrowserPlatform({ networkProbeUrl, videoPlayerApiScriptUrl });
   startApp(buildAppConfig());
 }

@@ -24,15 +24,12 @@ describe('start-up', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     pings = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string | URL) => {
-        pings.push(new URL(String(url)));
-        return Response.json({ isEnabled: true });
-      }),
-    );
     vi.spyOn(console, 'log').mockImplementation(() => {});
     platform = installFakePlatform();
+    platform.http.server = vi.fn(async (url: string) => {
+      pings.push(new URL(url));
+      return Response.json({ isEnabled: true });
+    });
     config = buildAppConfig();
     ActivityLauncher.instance.listeners.length = 0;
     BannerAdManager.instance.units.length = 0;
@@ -41,7 +38,6 @@ describe('start-up', () => {
     disposeGuardedZone();
     vi.clearAllTimers();
     vi.useRealTimers();
-    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
@@ -100,7 +96,7 @@ describe('start-up', () => {
   });
 
   it('makes the reporter with the one interstitial manager, which takes the remote interval', async () => {
-    vi.mocked(fetch).mockResolvedValueOnce(Response.json({ interstitialDelay: 90000 }));
+    vi.mocked(platform.http.server).mockResolvedValueOnce(Response.json({ interstitialDelay: 90000 }));
     startApp(config);
     await settle();
     const manager = ActivityLauncher.instance.listeners[0] as InterstitialAdManager;

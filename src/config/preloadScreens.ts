@@ -1,8 +1,6 @@
+import type { IdleScheduler } from '../platform/idle/idleScheduler';
+import { platformServices } from '../platform/platformServices';
 import { type FetchableCode, lazyScreenCodes } from './lazyScreen';
-
-interface IdleScheduler {
-  requestIdleCallback?(callback: () => void, options?: { timeout: number }): unknown;
-}
 
 /** Even a page that never goes idle fetches the code this long after the call. */
 const idleTimeoutMs = 2000;
@@ -15,7 +13,7 @@ const idleTimeoutMs = 2000;
  */
 export function preloadScreens(
   codes: readonly FetchableCode[] = lazyScreenCodes(),
-  scheduler: IdleScheduler = window,
+  scheduler: IdleScheduler = platformServices().idleScheduler,
 ): void {
   const fetchAll = () => {
     for (const code of codes) code.fetch().catch(() => {});

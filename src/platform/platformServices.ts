@@ -5,9 +5,16 @@ import type { MethodChannels } from './channels/methodChannels';
 import type { Connectivity } from './connectivity/connectivity';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfo } from './device/deviceInfo';
+import type { TemporaryFileStore } from './files/temporaryFiles';
+import type { HttpClient } from './http/httpClient';
+import type { IdleScheduler } from './idle/idleScheduler';
 import type { AppLifecycle } from './lifecycle/appLifecycle';
+import type { MediaService } from './mediaSession/mediaService';
+import type { OverlayRoot } from './overlayRoot/overlayRoot';
 import type { RuntimePermissions } from './permissions/runtimePermissions';
 import type { PreferenceStore } from './preferences/preferenceStore';
+import type { RandomSource } from './random/randomSource';
+import type { ScreenMetrics } from './screen/screenMetrics';
 import type { SystemOverlays } from './systemOverlays/systemOverlays';
 import type { TrackingPrompt } from './tracking/trackingPrompt';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
@@ -28,6 +35,16 @@ export interface PlatformServices {
   readonly systemOverlays: SystemOverlays;
   readonly urlLauncher: UrlLauncher;
   readonly embeddedVideoPlayer: EmbeddedVideoPlayer;
+  /** Every request the app sends; each has the client's time-outs. */
+  readonly http: HttpClient;
+  readonly randomSource: RandomSource;
+  readonly overlayRoot: OverlayRoot;
+  readonly screenMetrics: ScreenMetrics;
+  readonly idleScheduler: IdleScheduler;
+  /** The page's one media service: it serves the audio handler to the system's media controls. */
+  readonly mediaService: MediaService;
+  /** The page's one store, shared by the app that writes files and the media session that reads them. */
+  readonly temporaryFiles: TemporaryFileStore;
   /** Runs the UI toolkit with the given root view. */
   readonly runApp: (root: ReactElement) => void;
 }

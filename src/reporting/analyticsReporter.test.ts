@@ -24,24 +24,22 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(startTime);
-  lifecycle = installFakePlatform().appLifecycle;
+  const platform = installFakePlatform();
+  lifecycle = platform.appLifecycle;
   requests = [];
   replies = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string | URL | Request, init?: RequestInit) => {
-      requests.push(new URL(String(input)));
-      const reply = replies.shift() ?? defaultReply;
-      if (reply === 'never') {
-        return new Promise<Response>((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
-        );
-      }
-      if (reply instanceof Error) throw reply;
-      const headers = reply.contentType === undefined ? undefined : { 'Content-Type': reply.contentType };
-      return new Response(reply.body as BodyInit, { status: reply.status ?? 200, headers });
-    }),
-  );
+  platform.http.server = vi.fn(async (input: string, init: RequestInit) => {
+    requests.push(new URL(String(input)));
+    const reply = replies.shift() ?? defaultReply;
+    if (reply === 'never') {
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    }
+    if (reply instanceof Error) throw reply;
+    const headers = reply.contentType === undefined ? undefined : { 'Content-Type': reply.contentType };
+    return new Response(reply.body as BodyInit, { status: reply.status ?? 200, headers });
+  });
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
 });
@@ -49,7 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 /** Every step of a ping is a promise step, all done by the next turn of the event loop; no timer is due yet. */

@@ -4,8 +4,6 @@ import type { AnalyticsConfig } from '../config/analyticsConfig';
 import { base64Url } from '../platform/crypto/base64Url';
 import { hmacSha1 } from '../platform/crypto/hmacSha1';
 import { unawaited } from '../platform/errorZone/unawaited';
-import { browserHttpClient } from '../platform/http/browserHttpClient';
-import type { HttpClient } from '../platform/http/httpClient';
 import type { AppLifecycleObserver, AppLifecycleState } from '../platform/lifecycle/appLifecycle';
 import { printLine } from '../platform/logging/log';
 import { platformServices } from '../platform/platformServices';
@@ -56,7 +54,6 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   private cameFromBackground = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private adsSwitch = true;
-  private readonly httpClient: HttpClient = browserHttpClient;
 
   private constructor(
     private readonly config: AnalyticsConfig,
@@ -106,7 +103,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
         ['_s', signature],
       ]).toString();
       printLine(`Report url -> ${url}`);
-      await this.httpClient(url.href);
+      await platformServices().http(url.href);
     } catch (error) {
       printLine(String(error));
     }
@@ -149,7 +146,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     ]).toString();
     printLine(`Ping url -> ${url}`);
     // The status is not looked at: an error page fails as a body that is not JSON.
-    const response = await this.httpClient(url.href);
+    const response = await platformServices().http(url.href);
     const decoded: unknown = JSON.parse(
       bodyText(response.body, response.headers.get('Content-Type'), 'iso-8859-1'),
     );

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { installFakePlatform } from '../testing/fakePlatform';
 import { pingAnswerOf } from './pingAnswer';
 import { applyRemoteSettings } from './remoteSettings';
 
 let printed: string[];
 
 beforeEach(() => {
+  installFakePlatform();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
 });

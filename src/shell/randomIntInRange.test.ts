@@ -1,14 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { type FakeRandomSource, installFakePlatform } from '../testing/fakePlatform';
 import { randomIntInRange } from './randomIntInRange';
+
+let randomSource: FakeRandomSource;
+beforeEach(() => ({ randomSource } = installFakePlatform()));
 
 /** Makes the generator give the listed 32-bit words, one a draw. */
 function drawWords(...words: number[]) {
-  const queue = [...words];
-  vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
-    (array as unknown as Uint32Array)[0] = queue.shift()!;
-    return array;
-  });
+  randomSource.words.push(...words);
 }
 
 describe('randomIntInRange', () => {

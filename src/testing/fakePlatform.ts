@@ -16,12 +16,19 @@ import type {
   CrashScope,
 } from '../platform/crashReporting/crashReporting';
 import type { DeviceInfo, TargetPlatform } from '../platform/device/deviceInfo';
+import { browserObjectUrls } from '../platform/files/objectUrls';
+import { TemporaryFileStore } from '../platform/files/temporaryFiles';
+import { MemoryHttpClient } from '../platform/http/memoryHttpClient';
+import type { IdleScheduler } from '../platform/idle/idleScheduler';
 import type {
   AppLifecycle,
   AppLifecycleObserver,
   AppLifecycleState,
 } from '../platform/lifecycle/appLifecycle';
+import { MediaService } from '../platform/mediaSession/mediaService';
 import type { NavigatorObserver } from '../platform/navigator/navigator';
+import { browserOverlayRoot } from '../platform/overlayRoot/browserOverlayRoot';
+import type { OverlayRoot } from '../platform/overlayRoot/overlayRoot';
 import type {
   PermissionStatus,
   RuntimePermission,
@@ -29,6 +36,10 @@ import type {
 } from '../platform/permissions/runtimePermissions';
 import { installPlatformServices } from '../platform/platformServices';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
+import { cryptoRandomSource } from '../platform/random/cryptoRandomSource';
+import type { RandomSource } from '../platform/random/randomSource';
+import { browserScreenMetrics } from '../platform/screen/browserScreenMetrics';
+import type { ScreenMetrics } from '../platform/screen/screenMetrics';
 import type { SystemOverlay, SystemOverlays } from '../platform/systemOverlays/systemOverlays';
 import type { TrackingPrompt, TrackingStatus } from '../platform/tracking/trackingPrompt';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher';
@@ -166,6 +177,7 @@ export class FakeRuntimePermissions implements RuntimePermissions {
 export class FakeConnectivity implements Connectivity {
   private readonly changes = new Subject<ConnectivityResult>();
   readonly connectivityChanges = this.changes.asObservable();
+  readonly onlineAgain = new Subject<void>();
   readonly probeAnswers: boolean[] = [];
   probeCount = 0;
 
@@ -225,6 +237,15 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+/** Gives the listed words first, one a draw, and fair draws once they are used up. */
+export class FakeRandomSource implements RandomSource {
+  readonly words: number[] = [];
+
+  nextWord(): number {
+    return this.words.shift() ?? cryptoRandomSource.nextWord();
+  }
+}
+
 /** Keeps the root views it was asked to run instead of rendering them. */
 export class FakeUi {
   readonly rootViews: ReactElement[] = [];
@@ -247,11 +268,23 @@ export interface FakePlatform {
   readonly systemOverlays: FakeSystemOverlays;
   readonly urlLauncher: FakeUrlLauncher;
   readonly embeddedVideoPlayer: FakeEmbeddedVideoPlayer;
+  readonly http: MemoryHttpClient;
+  readonly randomSource: FakeRandomSource;
+  /** The test's DOM: Testing Library renders into it, and focus is looked at there. */
+  readonly overlayRoot: OverlayRoot;
+  /** The test DOM's window, 1024 by 768 unless a test resizes it. */
+  readonly screenMetrics: ScreenMetrics;
+  /** As jsdom's page: none, so work meant for an idle moment runs after a zero time-out. */
+  readonly idleScheduler: IdleScheduler;
+  readonly temporaryFiles: TemporaryFileStore;
+  /** Serves handlers as the page's does; as in jsdom, there is no media session to wire them to, nor artwork. */
+  readonly mediaService: MediaService;
   readonly ui: FakeUi;
 }
 
 /** Installs a fresh fake of every facility (or the given ones) and returns them for inspection. */
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const temporaryFiles = overrides.temporaryFiles ?? new TemporaryFileStore();
   const fakes: FakePlatform = {
     adsSdk: new FakeAdsSdk(),
     crashReporting: new FakeCrashReporting(),
@@ -265,6 +298,17 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     systemOverlays: new FakeSystemOverlays(),
     urlLauncher: new FakeUrlLauncher(),
     embeddedVideoPlayer: new FakeEmbeddedVideoPlayer(),
+    http: new MemoryHttpClient(),
+    randomSource: new FakeRandomSource(),
+    overlayRoot: browserOverlayRoot,
+    screenMetrics: browserScreenMetrics,
+    idleScheduler: {},
+    temporaryFiles,
+    mediaService: new MediaService({
+      mediaSession: () => undefined,
+      files: temporaryFiles,
+      objectUrls: browserObjectUrls,
+    }),
     ui: new FakeUi(),
     ...overrides,
   };
@@ -281,6 +325,13 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     systemOverlays: fakes.systemOverlays,
     urlLauncher: fakes.urlLauncher,
     embeddedVideoPlayer: fakes.embeddedVideoPlayer,
+    http: fakes.http.request,
+    randomSource: fakes.randomSource,
+    overlayRoot: fakes.overlayRoot,
+    screenMetrics: fakes.screenMetrics,
+    idleScheduler: fakes.idleScheduler,
+    mediaService: fakes.mediaService,
+    temporaryFiles: fakes.temporaryFiles,
     runApp: fakes.ui.runApp,
   });
   return fakes;

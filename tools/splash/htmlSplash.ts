@@ -1,6 +1,6 @@
-import { htmlSplashId } from '../../src/app/splash/htmlSplashHandOver';
 import type { SplashConfig } from '../../src/config/splashConfig';
 import { argbToCss } from '../../src/platform/color';
+import { htmlSplashId } from '../../src/platform/overlayRoot/pageSplash';
 
 /** The material indicator's frame, in which its stroke width is given. */
 const indicatorFrame = 44;

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
-import { htmlSplashId } from '../../src/app/splash/htmlSplashHandOver';
 import type { SplashConfig } from '../../src/config/splashConfig';
+import { htmlSplashId } from '../../src/platform/overlayRoot/pageSplash';
 import { htmlSplash } from './htmlSplash';
 
 const placeholder = '<!-- app splash -->';

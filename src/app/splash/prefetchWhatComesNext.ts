@@ -5,6 +5,7 @@ import { roboto } from '../../config/generated/fonts';
 import { preloadScreens } from '../../config/preloadScreens';
 import type { AssetImage } from '../../config/style/assetImage';
 import type { TextStyle } from '../../config/style/textStyle';
+import { platformServices } from '../../platform/platformServices';
 import type { ViewContext } from '../../platform/viewContext';
 import { DashboardCard } from '../../shell/dashboard/cards/dashboardCard';
 import { DashboardRowCard } from '../../shell/dashboard/cards/dashboardRowCard';
@@ -41,19 +42,14 @@ function coversLatin(unicodeRange: string): boolean {
 
 /** Loads the faces of the page's fonts that draw Latin text in one of the given uses, so that they are ready when drawn with. */
 function loadFontFaces(uses: readonly FontUse[]): void {
-  // A page without font loading (a test's) draws in whatever fonts it has.
-  if (typeof FontFace === 'undefined') return;
-  for (const face of document.fonts) {
-    const family = face.family.replaceAll(/["']/g, '');
-    const weight = Number(face.weight === 'normal' ? 400 : face.weight);
-    const italic = face.style === 'italic';
-    const used = uses.some(
-      (use) => use.fontFamily === family && use.fontWeight === weight && use.italic === italic,
-    );
-    // A face that fails to load is drawn in the fallback font, as it would be without this.
-    if (used && face.status === 'unloaded' && coversLatin(face.unicodeRange))
-      face.load().catch(() => undefined);
-  }
+  platformServices().overlayRoot.loadFontFaces(
+    (face) =>
+      coversLatin(face.unicodeRange) &&
+      uses.some(
+        (use) =>
+          use.fontFamily === face.family && use.fontWeight === face.weight && use.italic === face.italic,
+      ),
+  );
 }
 
 /** The images and text styles of the home page, and of its cards when it is a dashboard. */

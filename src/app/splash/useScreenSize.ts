@@ -1,15 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
+import { platformServices } from '../../platform/platformServices';
 import type { ScreenSize } from '../../platform/viewContext';
 
 function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  return platformServices().screenMetrics.onResize(onChange);
 }
 
 /** The screen's logical size, read again whenever the window is resized. */
 export function useScreenSize(): ScreenSize {
-  const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-  const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
+  const width = useSyncExternalStore(subscribeToResize, () => platformServices().screenMetrics.size().width);
+  const height = useSyncExternalStore(
+    subscribeToResize,
+    () => platformServices().screenMetrics.size().height,
+  );
   return { width, height };
 }

@@ -65,6 +65,12 @@ export class BrowserConnectivity implements Connectivity {
     };
   });
 
+  readonly onlineAgain = new Observable<unknown>((subscriber) => {
+    const onOnline = () => subscriber.next(undefined);
+    this.source.window.addEventListener('online', onOnline);
+    return () => this.source.window.removeEventListener('online', onOnline);
+  });
+
   async probe(): Promise<boolean> {
     try {
       // An opaque answer is enough: only whether the host answered matters, and the probe host need not

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
+import type { HttpResponse } from '../http/httpClient';
 import { loadAssetBytes } from './assetBundle';
 
 const requested: string[] = [];
 
 const answer =
-  (status: number, contentType: string, body: Uint8Array<ArrayBuffer>) => async (url: string) => {
+  (status: number, contentType: string, body: Uint8Array<ArrayBuffer>) =>
+  async (url: string): Promise<HttpResponse> => {
     requested.push(url);
-    return new Response(body, { status, headers: { 'content-type': contentType } });
+    return { status, headers: new Headers({ 'content-type': contentType }), body };
   };
 
 describe('loadAssetBytes', () => {

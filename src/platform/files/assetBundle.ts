@@ -1,5 +1,5 @@
-/** Fetches assets; replaced in tests. */
-export type AssetFetch = (url: string) => Promise<Response>;
+import type { HttpClient } from '../http/httpClient';
+import { platformServices } from '../platformServices';
 
 /**
  * The bytes of a file of the app's public folder, such as
@@ -7,14 +7,14 @@ export type AssetFetch = (url: string) => Promise<Response>;
  */
 export async function loadAssetBytes(
   assetName: string,
-  fetchAsset: AssetFetch = (url) => fetch(url),
+  http: HttpClient = platformServices().http,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const response = await fetchAsset(`${import.meta.env.BASE_URL}${assetName}`);
+  const response = await http(`${import.meta.env.BASE_URL}${assetName}`);
   // A development server answers an unknown path with the app's page rather than a 404.
   const pageInstead =
     response.headers.get('content-type')?.startsWith('text/html') && !assetName.endsWith('.html');
-  if (!response.ok || pageInstead) {
+  if (response.status < 200 || response.status > 299 || pageInstead) {
     throw new Error(`Unable to load asset: "${assetName}" (${response.status}).`);
   }
-  return new Uint8Array(await response.arrayBuffer());
+  return new Uint8Array(response.body);
 }

@@ -53,14 +53,3 @@ export class TemporaryFileStore {
     this.files.set(normalisedPath(path), new Uint8Array(bytes));
   }
 }
-
-/** The page's one store, shared by the app that writes files and the media session that reads them. */
-export const temporaryFiles = new TemporaryFileStore();
-
-export function getTemporaryDirectory(): Promise<TemporaryDirectory> {
-  return temporaryFiles.getTemporaryDirectory();
-}
-
-export function createFile(path: string): Promise<TemporaryFile> {
-  return temporaryFiles.createFile(path);
-}

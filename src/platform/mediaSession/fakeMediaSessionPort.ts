@@ -26,8 +26,11 @@ export class FakeMediaSessionPort implements MediaSessionPort {
     else this.actionHandlers.delete(action);
   }
 
+  /** Refuses what browsers refuse: a position outside the duration, a negative duration, a rate of zero. */
   setPositionState(state?: MediaPositionState): void {
-    if (state && this.rejectPositionStates) throw new TypeError('Invalid position state.');
+    if (state && (this.rejectPositionStates || !isValidPositionState(state))) {
+      throw new TypeError('Invalid position state.');
+    }
     this.positionState = state;
     this.positionStates.push(state);
   }
@@ -36,4 +39,10 @@ export class FakeMediaSessionPort implements MediaSessionPort {
   act(action: MediaSessionAction, details: Omit<MediaSessionActionDetails, 'action'> = {}): void {
     this.actionHandlers.get(action)?.({ action, ...details });
   }
+}
+
+function isValidPositionState({ duration, position = 0, playbackRate = 1 }: MediaPositionState): boolean {
+  return (
+    duration !== undefined && duration >= 0 && position >= 0 && position <= duration && playbackRate !== 0
+  );
 }

@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { browserObjectUrls, type ObjectUrls } from '../files/objectUrls';
-import { temporaryFiles, type TemporaryFileStore } from '../files/temporaryFiles';
+import type { ObjectUrls } from '../files/objectUrls';
+import type { TemporaryFileStore } from '../files/temporaryFiles';
 import { ArtworkResolver } from './artworkResolver';
 import type { AudioServiceConfig } from './audioServiceConfig';
 import type { BaseAudioHandler } from './baseAudioHandler';
-import { browserMediaSessionPort, type MediaSessionPort } from './mediaSessionPort';
+import type { MediaSessionPort } from './mediaSessionPort';
 import { type MediaSessionWiring, wireMediaSession } from './mediaSessionWiring';
 import { sessionPosition } from './sessionPosition';
 
@@ -50,10 +50,3 @@ export class MediaService {
     return handler;
   }
 }
-
-/** The page's media service. */
-export const AudioService = new MediaService({
-  mediaSession: browserMediaSessionPort,
-  files: temporaryFiles,
-  objectUrls: browserObjectUrls,
-});

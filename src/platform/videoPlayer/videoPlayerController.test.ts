@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { playerValue } from '../../video/player/testing/playerFixtures';
 import { PlayerCommandRefusedError } from './playerCommandRefusedError';
 import { FakeVideoPlayerController } from './testing/fakeEmbeddedVideoPlayer';
+import { playerValue } from './testing/playerValue';
 
 function controllerAt(position: number): FakeVideoPlayerController {
   const controller = new FakeVideoPlayerController();

@@ -1,4 +1,4 @@
-import { fromEvent, type Observable, skip, type Subscription } from 'rxjs';
+import { type Observable, skip, type Subscription } from 'rxjs';
 
 import { AudioPlayer, type AudioPlayerOptions, type PlaybackError } from '../../platform/audio/audioPlayer';
 import { ConcatenatingAudioSource } from '../../platform/audio/concatenatingAudioSource';
@@ -14,6 +14,7 @@ import { AudioServiceRepeatMode } from '../../platform/mediaSession/audioService
 import { AudioServiceShuffleMode } from '../../platform/mediaSession/audioServiceShuffleMode';
 import { MediaAction } from '../../platform/mediaSession/mediaAction';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { platformServices } from '../../platform/platformServices';
 import { PlayerError } from '../playerError';
 import { AppAudioHandler } from './appAudioHandler';
 import {
@@ -90,7 +91,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       stalled: () => this.judgeFailure(FailureKind.network),
     });
     this.playerFollowers.push(
-      (options.onlineEvents ?? fromEvent(window, 'online')).subscribe(() => this.failurePolicy.onOnline()),
+      (options.onlineEvents ?? platformServices().connectivity.onlineAgain).subscribe(() =>
+        this.failurePolicy.onOnline(),
+      ),
     );
     unawaited(this.initPlayback());
   }

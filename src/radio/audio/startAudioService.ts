@@ -1,5 +1,5 @@
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { AudioService } from '../../platform/mediaSession/mediaService';
+import { platformServices } from '../../platform/platformServices';
 import { audioServiceSettings } from './audioServiceSettings';
 import { PlaylistAudioHandler } from './playlistAudioHandler';
 
@@ -11,7 +11,7 @@ export function startAudioService(
   startIndex: number,
   items: readonly MediaItem[],
 ): Promise<PlaylistAudioHandler> {
-  return AudioService.init({
+  return platformServices().mediaService.init({
     builder: () => new PlaylistAudioHandler(items, startIndex),
     config: audioServiceSettings,
   });

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { StationList, stationRowHeight } from './StationList';
+
+// The lists measure the screen through the platform.
+beforeEach(() => void installFakePlatform());
 
 const manyStations = Array.from(
   { length: 50_000 },

@@ -7,6 +7,7 @@ import { AudioProcessingState } from '../../platform/mediaSession/audioProcessin
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { PlaybackState } from '../../platform/mediaSession/playbackState';
 import { ValueProvider } from '../../platform/state/provider';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { stations } from '../audio/testing/stations';
 import { AudioHandlerHolder } from '../player/audioHandlerHolder';
 import { AudioPlayerState } from '../player/audioPlayerState';
@@ -21,6 +22,9 @@ import { PlayPauseControl } from './PlayPauseControl';
 import { SkipNextButton } from './SkipNextButton';
 import { SkipPreviousButton } from './SkipPreviousButton';
 import { TrackTitleView } from './TrackTitleView';
+
+// The lists measure the screen through the platform.
+beforeEach(() => void installFakePlatform());
 
 const tracks = stations(4);
 const views = ['panel', 'title', 'previous', 'next', 'playPause', 'toggle', 'sleepTimer'] as const;

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteCubit } from '../../app/routes/routeCubit';
 import { PlaylistFetcher } from '../../config/playlistFetcher';
 import { disposeGuardedZone, runGuarded } from '../../platform/errorZone/guardedZone';
-import { temporaryFiles } from '../../platform/files/temporaryFiles';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { type FakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import { ConnectionStatus } from '../audio/connectionStatus';
 import { startAudioService } from '../audio/startAudioService';
 import { stations } from '../audio/testing/stations';
@@ -29,6 +29,7 @@ const playlist = ['#EXTM3U', ...items.flatMap((item) => [`#EXTINF:-1,${item.titl
 let routeCubit: RouteCubit;
 let cubits: RadioCubit[];
 let zoneErrors: unknown[];
+let platform: FakePlatform;
 
 beforeEach(() => {
   routeCubit = new RouteCubit();
@@ -38,13 +39,11 @@ beforeEach(() => {
     () => {},
     (error) => zoneErrors.push(error),
   );
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: RequestInfo | URL) =>
-      String(input) === playlistSource.url
-        ? new Response(playlist)
-        : new Response(artworkBytes, { headers: { 'content-type': 'image/png' } }),
-    ),
+  platform = installFakePlatform();
+  platform.http.server = vi.fn(async (url: string) =>
+    url === playlistSource.url
+      ? new Response(playlist)
+      : new Response(artworkBytes, { headers: { 'content-type': 'image/png' } }),
   );
 });
 
@@ -52,7 +51,6 @@ afterEach(async () => {
   await Promise.all(cubits.map((cubit) => cubit.close()));
   AudioHandlerHolder.instance.replace(undefined);
   disposeGuardedZone();
-  vi.unstubAllGlobals();
   vi.mocked(startAudioService).mockReset();
   expect(zoneErrors).toEqual([]);
 });
@@ -77,7 +75,7 @@ async function artworkFileOf(handler: FakeAudioHandler) {
   const action = handler.customActions.find(({ name }) => name === 'loadBackgroundImage');
   const path = String(action?.extras?.['path']);
   expect(path.startsWith('file:///')).toBe(true);
-  return temporaryFiles.readBytes(path.slice('file:///'.length));
+  return platform.temporaryFiles.readBytes(path.slice('file:///'.length));
 }
 
 describe('RadioCubit', () => {

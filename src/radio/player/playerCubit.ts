@@ -5,11 +5,10 @@ import type { RouteState } from '../../app/routes/routeState';
 import type { PlaylistFetcher } from '../../config/playlistFetcher';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { loadAssetBytes } from '../../platform/files/assetBundle';
-import { createFile, getTemporaryDirectory } from '../../platform/files/temporaryFiles';
 import { developerLog, printLine } from '../../platform/logging/log';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { AudioService } from '../../platform/mediaSession/mediaService';
+import { platformServices } from '../../platform/platformServices';
 import { Cubit } from '../../platform/state/cubit';
 import type { AppAudioHandler } from '../audio/appAudioHandler';
 import { startAudioService } from '../audio/startAudioService';
@@ -177,7 +176,7 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
     this.handlerSubscription?.unsubscribe();
     this.handlerSubscription = combineLatest([
       handler.mediaItem,
-      AudioService.position,
+      platformServices().mediaService.position,
       handler.queue,
       handler.playbackState,
     ])
@@ -243,8 +242,9 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
   /** Hands the handler a picture for the notification, as a file the media session can read. */
   private async loadArtwork(): Promise<void> {
     const bytes = await loadAssetBytes(artworkAsset);
-    const directory = await getTemporaryDirectory();
-    const file = await createFile(`${directory.path}/${artworkFileName}`);
+    const { temporaryFiles } = platformServices();
+    const directory = await temporaryFiles.getTemporaryDirectory();
+    const file = await temporaryFiles.createFile(`${directory.path}/${artworkFileName}`);
     await file.writeAsBytes(bytes);
     await this.holder?.handler?.handleCustomAction('loadBackgroundImage', { path: `file:///${file.path}` });
   }

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { PlaylistFetcher } from '../../config/playlistFetcher';
 import { NetworkFailure } from './networkFailure';
-import { playlistResponse, stubFetch } from './testing/stubFetch';
-
-afterEach(() => vi.unstubAllGlobals());
+import { playlistResponse, serveHttp } from './testing/serveHttp';
 
 const fetchPlaylist = () => new PlaylistFetcher('http://radio.example/list.m3u').fetchPlaylist();
 
@@ -19,18 +17,18 @@ const bytesResponse = (bytes: Uint8Array<ArrayBuffer>, contentType?: string) => 
 
 describe('HttpContentSource.fetchPlaylist', () => {
   it('sends one plain GET of the URL', async () => {
-    const fetch = stubFetch(playlistResponse('#EXTM3U'));
+    const server = serveHttp(playlistResponse('#EXTM3U'));
 
     await fetchPlaylist();
 
-    expect(fetch).toHaveBeenCalledOnce();
-    const [input, init] = fetch.mock.calls[0];
+    expect(server).toHaveBeenCalledOnce();
+    const [input, init] = server.mock.calls[0];
     expect(String(input)).toBe('http://radio.example/list.m3u');
     expect(init).toMatchObject({ method: undefined, headers: undefined, body: undefined });
   });
 
   it('gives the body whatever the status', async () => {
-    stubFetch(playlistResponse('<html>Not Found</html>', 'text/html', 404));
+    serveHttp(playlistResponse('<html>Not Found</html>', 'text/html', 404));
 
     await expect(fetchPlaylist()).resolves.toBe('<html>Not Found</html>');
   });
@@ -57,17 +55,17 @@ describe('HttpContentSource.fetchPlaylist', () => {
     },
     { case: 'no content type', bytes: latin1Cafe, contentType: undefined, text: 'Caf\uFFFD' },
   ])('decodes the body under $case', async ({ bytes, contentType, text }) => {
-    stubFetch(bytesResponse(bytes, contentType));
+    serveHttp(bytesResponse(bytes, contentType));
 
     await expect(fetchPlaylist()).resolves.toBe(text);
   });
 
   it('fails with a network failure when the connection fails before or during the body', async () => {
-    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    serveHttp(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(fetchPlaylist()).rejects.toBeInstanceOf(NetworkFailure);
 
     const reset = new ReadableStream({ pull: (controller) => controller.error(new TypeError('terminated')) });
-    stubFetch(() => Promise.resolve(new Response(reset)));
+    serveHttp(() => Promise.resolve(new Response(reset)));
     await expect(fetchPlaylist()).rejects.toBeInstanceOf(NetworkFailure);
   });
 });

@@ -1,5 +1,4 @@
-import { browserHttpClient } from '../../platform/http/browserHttpClient';
-import type { HttpClient } from '../../platform/http/httpClient';
+import { platformServices } from '../../platform/platformServices';
 import { bodyTextInSlices } from '../../platform/text/bodyTextInSlices';
 import { ContentSource } from './contentSource';
 import { overNetwork } from './networkFailure';
@@ -7,8 +6,6 @@ import { overNetwork } from './networkFailure';
 /** A content source that fetches its content as text over HTTP. */
 export abstract class HttpContentSource extends ContentSource {
   abstract readonly url: string;
-  protected readonly httpClient: HttpClient = browserHttpClient;
-
   /**
    * One plain GET; the client's time-outs are the only ones. The status is not looked at: whatever body
    * comes back is the content, so a server's error page fails later as content that cannot be read.
@@ -16,7 +13,7 @@ export abstract class HttpContentSource extends ContentSource {
   async fetchPlaylist(): Promise<string> {
     // Read before the request, so that a malformed URL is a fault of the content source, not of the network.
     const uri = new URL(this.url);
-    const response = await overNetwork(() => this.httpClient(uri.href));
+    const response = await overNetwork(() => platformServices().http(uri.href));
     return bodyTextInSlices(response.body, response.headers.get('content-type'), 'utf-8');
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { PlaylistFetcher } from '../../config/playlistFetcher';
 import { HttpTimeoutError } from '../../platform/http/httpTimeoutError';
@@ -6,7 +6,7 @@ import { ignoreLog, setLogHook } from '../../platform/logging/log';
 import { PlayerError } from '../playerError';
 import { TracksStatus } from '../tracksStatus';
 import { loadTracksOutcome } from './loadTracksOutcome';
-import { playlistResponse, stubFetch } from './testing/stubFetch';
+import { playlistResponse, serveHttp } from './testing/serveHttp';
 
 const offlineHint = 'Failed to get radio links. Is the device online?';
 const playlistUrl = 'http://radio.example/list.m3u';
@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   setLogHook(ignoreLog);
 });
 
@@ -27,7 +26,7 @@ const load = (url = playlistUrl) => loadTracksOutcome(new PlaylistFetcher(url));
 
 describe('loadTracksOutcome', () => {
   it('gives the stations of a playlist with entries', async () => {
-    stubFetch(playlistResponse('#EXTM3U\n#EXTINF:-1,Jazz FM\nhttp://radio.example/jazz', 'audio/x-mpegurl'));
+    serveHttp(playlistResponse('#EXTM3U\n#EXTINF:-1,Jazz FM\nhttp://radio.example/jazz', 'audio/x-mpegurl'));
 
     const outcome = await load();
 
@@ -37,7 +36,7 @@ describe('loadTracksOutcome', () => {
   });
 
   it('tells the developer when the playlist has no entries, keeping the tracks', async () => {
-    stubFetch(playlistResponse('#EXTM3U\n', 'audio/x-mpegurl'));
+    serveHttp(playlistResponse('#EXTM3U\n', 'audio/x-mpegurl'));
 
     expect(await load()).toEqual({
       tracksStatus: TracksStatus.tracksEmpty,
@@ -55,7 +54,7 @@ describe('loadTracksOutcome', () => {
     { failure: 'a time-out', error: new DOMException('The operation timed out.', 'TimeoutError') },
     { failure: 'a server that never answers', error: new HttpTimeoutError('headers', 20_000) },
   ])('reports $failure as a network error, without a log line', async ({ error }) => {
-    stubFetch(() => Promise.reject(error));
+    serveHttp(() => Promise.reject(error));
 
     const [first, second] = [await load(), await load()];
 
@@ -89,7 +88,7 @@ describe('loadTracksOutcome', () => {
       line: /Refused by policy/,
     },
   ])('reports $failure as an error, logging it first', async ({ answer, url, line }) => {
-    stubFetch(answer);
+    serveHttp(answer);
 
     const outcome = await load(url);
 

@@ -1,19 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { PlaylistFetcher } from '../../config/playlistFetcher';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { RadioLinksLoader } from './radioLinksLoader';
 import { stationMediaItemOf } from './stationMediaItem';
-import { playlistResponse, stubFetch } from './testing/stubFetch';
-
-afterEach(() => vi.unstubAllGlobals());
+import { playlistResponse, serveHttp } from './testing/serveHttp';
 
 const station = (title: string, link: string, group?: string) =>
   `#EXTINF:-1${group === undefined ? '' : ` group-title="${group}"`},${title}\n${link}`;
 
 async function loadedStations(...entries: string[]) {
-  stubFetch(playlistResponse(['#EXTM3U', ...entries].join('\n'), 'audio/x-mpegurl'));
+  serveHttp(playlistResponse(['#EXTM3U', ...entries].join('\n'), 'audio/x-mpegurl'));
   return (await new RadioLinksLoader(new PlaylistFetcher('http://radio.example/list.m3u')).loadLinks()).data;
 }
 
@@ -70,7 +68,7 @@ describe('RadioLinksLoader.loadLinks', () => {
   });
 
   it('leaves the meta unset', async () => {
-    stubFetch(playlistResponse('#EXTM3U\n' + station('A', 'http://radio.example/a')));
+    serveHttp(playlistResponse('#EXTM3U\n' + station('A', 'http://radio.example/a')));
 
     const response = await new RadioLinksLoader(
       new PlaylistFetcher('http://radio.example/list.m3u'),

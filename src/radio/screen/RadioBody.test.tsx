@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { radioConfig } from '../../config/testing/activityConfigFixtures';
 import { AnimationController } from '../../platform/animation/animationController';
 import { AudioProcessingState } from '../../platform/mediaSession/audioProcessingState';
 import { PlaybackState } from '../../platform/mediaSession/playbackState';
 import { ValueProvider } from '../../platform/state/provider';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { ConnectionStatus } from '../audio/connectionStatus';
 import { stations } from '../audio/testing/stations';
 import { ActivePlayerStatus } from '../player/activePlayerStatus';
@@ -15,6 +16,9 @@ import { SeededPlayerCubit } from '../player/testing/seededPlayerCubit';
 import { PlayerError } from '../playerError';
 import { TracksStatus } from '../tracksStatus';
 import { RadioBody } from './RadioBody';
+
+// The lists measure the screen through the platform.
+beforeEach(() => void installFakePlatform());
 
 const activity = radioConfig();
 const tracks = stations(3);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../config/appConfig';
 import { DashboardActivityEntry } from '../../config/dashboardActivityEntry';
@@ -6,9 +6,13 @@ import { NavigationLink } from '../../config/navigationLink';
 import { dashboardConfig } from '../../config/testing/activityConfigFixtures';
 import { appConfigWith } from '../../config/testing/fakeViewContext';
 import { ValueProvider } from '../../platform/state/provider';
+import { installFakePlatform } from '../../testing/fakePlatform';
 import { DashboardBody } from './DashboardBody';
 import { countingReads, labelCard } from './testing/cardFixtures';
 import { renderInTheme } from './testing/renderInTheme';
+
+// The lists measure the screen through the platform.
+beforeEach(() => void installFakePlatform());
 
 const route = '/dashboard_1000000000_0000000000';
 const cardKey = 'dashboardcard_1000000000_0000000000';

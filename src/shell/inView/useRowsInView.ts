@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useState } from 'react';
 
+import { platformServices } from '../../platform/platformServices';
 import { type RowRange, rowsInView } from './rowsInView';
 import { useViewport } from './useViewport';
 import type { Viewport } from './viewport';
@@ -21,7 +22,7 @@ export function useRowsInView(
   const rowsOf = useCallback(
     (offset: number, height: number) => {
       // A container of no height (not laid out yet, or on a covered page) has the screen's as an upper bound.
-      const shown = height > 0 ? height : window.innerHeight;
+      const shown = height > 0 ? height : platformServices().screenMetrics.size().height;
       return rowsInView(offset, shown, rowHeight, reach(shown));
     },
     [rowHeight, reach],

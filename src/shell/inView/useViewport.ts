@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect } from 'react';
 
+import { platformServices } from '../../platform/platformServices';
 import type { Viewport } from './viewport';
 
 /**
@@ -19,12 +20,12 @@ export function useViewport(
       onViewport({ offset: element.scrollTop, height: element.clientHeight, width: element.clientWidth });
     measure();
     element.addEventListener('scroll', measure, { passive: true });
-    window.addEventListener('resize', measure);
+    const stopResizeWatch = platformServices().screenMetrics.onResize(measure);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
     return () => {
       element.removeEventListener('scroll', measure);
-      window.removeEventListener('resize', measure);
+      stopResizeWatch();
       observer?.disconnect();
     };
   }, [container, onViewport]);

@@ -1,6 +1,7 @@
 import { List, Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { platformServices } from '../../platform/platformServices';
 import type { ViewContext } from '../../platform/viewContext';
 import { buildSearchResultTile } from './buildSearchResultTile';
 import { SearchResultsFoundState, type SearchResultsState } from './searchResultsState';
@@ -42,8 +43,7 @@ const listStyle: CSSProperties = { paddingTop: 8, paddingBottom: 8 };
 
 /** Takes the focus from the search field, which hides the keyboard. */
 function removeFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
+  platformServices().overlayRoot.removeFocus();
 }
 
 /**

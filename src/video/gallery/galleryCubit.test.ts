@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { youtubeConfig } from '../../config/testing/activityConfigFixtures';
+import type { HttpTransport } from '../../platform/http/httpClientOver';
 import { ignoreLog, setLogHook } from '../../platform/logging/log';
 import { type FakeConnectivity, installFakePlatform } from '../../testing/fakePlatform';
 import { jsonResponse, quotaExceededReply, searchReply, videoIds } from '../search/testing/searchReplies';
@@ -21,7 +22,7 @@ import {
 } from './galleryState';
 
 const pageSize = 3;
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = vi.fn<HttpTransport>();
 const networkFailure = () => new TypeError('Failed to fetch');
 
 let connectivity: FakeConnectivity;
@@ -30,8 +31,9 @@ let gallery: GalleryCubit;
 let states: GalleryState[];
 
 beforeEach(() => {
-  connectivity = installFakePlatform().connectivity;
-  vi.stubGlobal('fetch', fetchMock);
+  const platform = installFakePlatform();
+  connectivity = platform.connectivity;
+  platform.http.server = fetchMock;
   fetchMock.mockReset();
   logged = [];
   setLogHook((line) => logged.push(line));
@@ -43,7 +45,6 @@ beforeEach(() => {
 afterEach(async () => {
   await gallery.close();
   setLogHook(ignoreLog);
-  vi.unstubAllGlobals();
 });
 
 function answerPage(ids: readonly string[], nextPageToken?: string): void {

@@ -5,7 +5,6 @@ import type { ConnectivityResult } from '../../platform/connectivity/connectivit
 import { logHook } from '../../platform/logging/log';
 import { platformServices } from '../../platform/platformServices';
 import { Cubit } from '../../platform/state/cubit';
-import { newHttpClient } from '../search/httpClient';
 import type { VideoItem } from '../search/videoItem';
 import { VideoSearchClient } from '../search/videoSearchClient';
 import { VideoSearchNetworkError } from '../search/videoSearchNetworkError';
@@ -118,7 +117,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private search(pageToken: string | undefined): Promise<VideoSearchPage> {
-    return new VideoSearchClient(newHttpClient(), this.config.apiKey, this.pageSize).search(
+    return new VideoSearchClient(platformServices().http, this.config.apiKey, this.pageSize).search(
       this.config.query,
       pageToken,
     );

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 
 import { videoThemeA } from '../../config/generated/themes';
 import { youtubeConfig } from '../../config/testing/activityConfigFixtures';
+import type { HttpTransport } from '../../platform/http/httpClientOver';
 import { ignoreLog, setLogHook } from '../../platform/logging/log';
 import type { Navigator } from '../../platform/navigator/navigator';
 import type { ViewContext } from '../../platform/viewContext';
@@ -27,15 +28,16 @@ vi.mock('./GalleryRowThumbnail', async (importOriginal) => {
 const pageSize = 10;
 const viewportHeight = 700;
 const config = youtubeConfig({ title: 'Choir Concerts', showBanner: false, theme: videoThemeA() });
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = vi.fn<HttpTransport>();
 const networkFailure = () => new TypeError('Failed to fetch');
 
 let connectivity: FakeConnectivity;
 let developerLog: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
-  connectivity = installFakePlatform().connectivity;
-  vi.stubGlobal('fetch', fetchMock);
+  const platform = installFakePlatform();
+  connectivity = platform.connectivity;
+  platform.http.server = fetchMock;
   fetchMock.mockReset();
   vi.mocked(GalleryRowThumbnail).mockClear();
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewportHeight);
@@ -44,7 +46,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   ActivityLauncher.instance.listeners.length = 0;
 });
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { videoApiKey, videoDataApiBaseUrl } from '../../config/buildSettings';
 import type { HttpResponse } from '../../platform/http/httpClient';
+import type { HttpClient } from '../../platform/http/httpClient';
 import { httpResponse } from '../../platform/http/testing/httpResponse';
-import type { HttpClient } from '../search/httpClient';
 import { VideoDescriptionCubit } from './videoDescriptionCubit';
 import {
   VideoDescriptionErrorState,

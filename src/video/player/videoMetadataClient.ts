@@ -1,6 +1,7 @@
 import { videoApiKey, videoDataApiBaseUrl } from '../../config/buildSettings';
+import type { HttpClient } from '../../platform/http/httpClient';
+import { platformServices } from '../../platform/platformServices';
 import { bodyText } from '../../platform/text/bodyText';
-import { type HttpClient, newHttpClient } from '../search/httpClient';
 import { VideoDetails } from './videoDetails';
 import { VideoMetadataError } from './videoMetadataError';
 
@@ -15,7 +16,7 @@ const isObject = (value: unknown): value is JsonObject =>
  */
 export class VideoMetadataClient {
   constructor(
-    private readonly client: HttpClient = newHttpClient(),
+    private readonly client: HttpClient = platformServices().http,
     private readonly apiKey: string = videoApiKey,
   ) {}
 

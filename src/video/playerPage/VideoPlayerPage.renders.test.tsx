@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ComponentType, Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlayerState } from '../../platform/videoPlayer/playerState';
 import { playerValue, videoItems } from '../player/testing/playerFixtures';
-import { renderPlayerPage } from './testing/renderPlayerPage';
+import { playerPageHttp, renderPlayerPage } from './testing/renderPlayerPage';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
@@ -71,11 +71,7 @@ const countsOf = (names: readonly string[]) =>
 describe('VideoPlayerPage while the player reports ten times a second', () => {
   beforeEach(() => {
     // Descriptions stay loading: their panel's own redraws are not what is counted here.
-    vi.stubGlobal('fetch', () => new Promise(() => {}));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
+    playerPageHttp.server = () => new Promise(() => {});
   });
 
   it.each([

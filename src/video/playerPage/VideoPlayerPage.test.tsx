@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlayerState } from '../../platform/videoPlayer/playerState';
 import { playerValue, videoItems } from '../player/testing/playerFixtures';
-import { renderPlayerPage } from './testing/renderPlayerPage';
+import { playerPageHttp, renderPlayerPage } from './testing/renderPlayerPage';
 
 const descriptions: Record<string, string> = {
   'video-3': 'About video three',
@@ -21,17 +21,13 @@ function videosEndpoint(request: RequestInfo | URL): Promise<Response> {
 describe('VideoPlayerPage', () => {
   beforeEach(() => {
     // Descriptions stay loading unless a test answers them.
-    vi.stubGlobal('fetch', () => new Promise(() => {}));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
+    playerPageHttp.server = () => new Promise(() => {});
   });
 
   /** The videos endpoint answers from `descriptions`; the requests are kept. */
   function answerDescriptions() {
     const fetchMock = vi.fn(videosEndpoint);
-    vi.stubGlobal('fetch', fetchMock);
+    playerPageHttp.server = fetchMock;
     return fetchMock;
   }
 

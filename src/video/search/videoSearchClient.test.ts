@@ -1,22 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { videoDataApiBaseUrl } from '../../config/buildSettings';
-import { newHttpClient } from './httpClient';
+import type { HttpTransport } from '../../platform/http/httpClientOver';
+import { MemoryHttpClient } from '../../platform/http/memoryHttpClient';
 import { jsonResponse, quotaExceededReply, searchReply } from './testing/searchReplies';
 import { VideoSearchClient } from './videoSearchClient';
 import { VideoSearchNetworkError } from './videoSearchNetworkError';
 
 const apiKey = 'demo-video-api-key-not-real-00000000000';
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = vi.fn<HttpTransport>();
+const http = new MemoryHttpClient();
+http.server = fetchMock;
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
   fetchMock.mockReset();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 function search(pageToken?: string): Promise<unknown> {
-  return new VideoSearchClient(newHttpClient(), apiKey, 12).search('choir & organ', pageToken);
+  return new VideoSearchClient(http.request, apiKey, 12).search('choir & organ', pageToken);
 }
 
 function requestedUrl(): URL {

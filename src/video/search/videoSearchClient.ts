@@ -1,7 +1,7 @@
 import { videoDataApiBaseUrl } from '../../config/buildSettings';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
+import type { HttpClient } from '../../platform/http/httpClient';
 import { bodyText } from '../../platform/text/bodyText';
-import type { HttpClient } from './httpClient';
 import { parseVideoSearchPage } from './parseVideoSearchPage';
 import { VideoSearchNetworkError } from './videoSearchNetworkError';
 import type { VideoSearchPage } from './videoSearchPage';

@@ -5,6 +5,7 @@ import { PlaylistFetcher } from '../../../src/config/playlistFetcher';
 import { M3uFormatError } from '../../../src/platform/m3u/m3uFormatError';
 import { readM3u } from '../../../src/platform/m3u/m3uReader';
 import { RadioLinksLoader } from '../../../src/radio/playlist/radioLinksLoader';
+import { installFakePlatform } from '../../../src/testing/fakePlatform';
 import { type DemoServer, startDemoServer } from '../server';
 
 let server: DemoServer;
@@ -13,6 +14,8 @@ let playlistUrl: string;
 beforeAll(async () => {
   server = await startDemoServer(0);
   playlistUrl = `${server.origin}/radio/playlist.m3u`;
+  // The app's loader asks this real server over the real network.
+  installFakePlatform().http.server = (url, init) => fetch(url, init);
 });
 
 afterAll(() => server.close());

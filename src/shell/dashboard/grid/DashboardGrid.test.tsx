@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { videoEntryA } from '../../../config/generated/videos';
+import { installFakePlatform } from '../../../testing/fakePlatform';
 import type { DashboardCardView } from '../cards/dashboardCardView';
 import { countingReads, labelCard } from '../testing/cardFixtures';
 import { renderInTheme } from '../testing/renderInTheme';
 import { DashboardGrid } from './DashboardGrid';
+
+// The lists measure the screen through the platform.
+beforeEach(() => void installFakePlatform());
 
 /** Lays the page out as a 400 by 300 viewport in which every fit tile is 48 high. */
 function stubLayout(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { htmlSplashId, removeHtmlSplash } from './htmlSplashHandOver';
+import { htmlSplashId, removeHtmlSplash } from './pageSplash';
 
 /** An element whose running animations start at the given times; jsdom runs no animations of its own. */
 function animated(element: HTMLElement, startTimes: (number | null)[]) {

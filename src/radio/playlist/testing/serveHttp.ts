@@ -1,10 +1,12 @@
 import { vi } from 'vitest';
 
-/** Replaces `fetch` for one test; undo with `vi.unstubAllGlobals`. */
-export function stubFetch(answer: () => Promise<Response>) {
-  const fetch = vi.fn((_input: RequestInfo | URL, _init?: RequestInit) => answer());
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
+import { installFakePlatform } from '../../../testing/fakePlatform';
+
+/** Installs a fake platform whose HTTP twin gives every request this answer; returns the server it set. */
+export function serveHttp(answer: () => Promise<Response>) {
+  const server = vi.fn((_url: string, _init: RequestInit) => answer());
+  installFakePlatform().http.server = server;
+  return server;
 }
 
 /** Answers with the text as UTF-8 bytes under the given content type, or under none. */
