@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { record, recordKind, valueRecord } from './record';
+import { copiedFields, record, recordKind, valueRecord } from './record';
 
 interface StationFields {
   readonly name: string;
@@ -28,6 +28,31 @@ class Circle extends Shape {}
 class Dial extends recordKind(Shape)<{ readonly radius: number }>()(['radius'], {
   equality: ['radius', 'label'],
 }) {}
+
+class Frequency extends valueRecord<{ readonly megahertz: number; readonly band?: string }>()(
+  ['megahertz', 'band'],
+  { positional: true, defaults: () => ({ band: 'FM' }) },
+) {}
+
+class Preset extends recordKind(Frequency)<{ readonly name: string }>()(['name'], {
+  positional: ['name', 'megahertz', 'band'],
+}) {}
+
+interface ChannelFields {
+  readonly number: number;
+  readonly name: string;
+}
+
+class Channel extends record<ChannelFields>()(['number', 'name']) {
+  constructor(number: number, details: { readonly name: string }) {
+    super({ ...details, number });
+  }
+
+  override copy(changes: Partial<ChannelFields>): this {
+    const { number, ...details } = copiedFields(this, changes);
+    return new (this.constructor as typeof Channel)(number, details) as this;
+  }
+}
 
 class Tuning extends record<{ readonly frequency: number }>()(['frequency']) {}
 
@@ -89,5 +114,23 @@ describe('record', () => {
     expect(tuning).not.toHaveProperty('equals');
     expect(tuning.copy({})).not.toBe(tuning);
     expect(tuning.copy({})).toMatchObject({ frequency: 98.5 });
+  });
+
+  it('takes its fields one by one where declared so, also in a copy and in a kind', () => {
+    expect(new Frequency(98.5)).toMatchObject({ megahertz: 98.5, band: 'FM' });
+    expect(new Frequency(98.5).copy({ band: 'DAB' })).toEqual(new Frequency(98.5, 'DAB'));
+    const preset = new Preset('Jazz', 98.5);
+    expect(preset.copy({ megahertz: 101 })).toMatchObject({ name: 'Jazz', megahertz: 101, band: 'FM' });
+    expect(preset.copy({}).equals(preset)).toBe(true);
+  });
+
+  it('fails to declare a kind whose constructor leaves out one of its fields', () => {
+    expect(() => recordKind(Frequency)<{ readonly name: string }>()(['name'])).toThrow(TypeError);
+  });
+
+  it('lets a kind with its own constructor copy through the copied fields', () => {
+    const copy = new Channel(3, { name: 'Three' }).copy({ name: 'Drei' });
+    expect(copy).toBeInstanceOf(Channel);
+    expect(copy).toMatchObject({ number: 3, name: 'Drei' });
   });
 });
