@@ -1,5 +1,5 @@
-import { record } from '../platform/record';
 import type { Argb } from '../platform/color';
+import { record } from '../platform/record';
 import type { AssetImage } from './style/assetImage';
 
 export interface SplashConfigFields {
