@@ -6,12 +6,10 @@ import type { ColorScheme } from '../../config/theme/colorScheme';
 import { record } from '../../platform/record';
 
 /** Opens its activity through the launcher, closing the drawer first. */
-export class DrawerItem {
-  constructor(
-    readonly activity: ActivityConfig,
-    readonly showSubtitle: boolean,
-  ) {}
-}
+export class DrawerItem extends record<{
+  readonly activity: ActivityConfig;
+  readonly showSubtitle: boolean;
+}>()(['activity', 'showSubtitle'], { positional: true }) {}
 
 export interface DrawerDividerFields {
   readonly height: number;
