@@ -13,14 +13,6 @@ export interface RecordOptions<Defaults, Positional extends boolean> {
   readonly positional?: Positional;
 }
 
-export interface ValueRecordOptions<Fields, Defaults, Positional extends boolean> extends RecordOptions<
-  Defaults,
-  Positional
-> {
-  /** The fields that `equals` compares and `hashCode` combines, in this order; all of them when left out. */
-  readonly equality?: readonly (keyof Fields)[];
-}
-
 /** What the constructor takes: the fields, those with a default optional. */
 type RecordInput<Fields, Defaults> = Omit<Fields, keyof Defaults> & Partial<Fields>;
 
@@ -148,42 +140,37 @@ function declare(
   return DeclaredRecord;
 }
 
+function declarer<Members>(root: typeof RecordBase) {
+  return <Fields extends object>() =>
+    <
+      const Names extends readonly (keyof Fields)[],
+      Defaults extends Partial<Fields> = object,
+      Positional extends boolean = false,
+    >(
+      names: FieldNames<Fields, Names>,
+      options: RecordOptions<Defaults, Positional> & {
+        readonly equality?: Members extends ValueEquatable ? readonly (keyof Fields)[] : never;
+      } = {},
+    ) =>
+      declare(root, names, options) as unknown as RecordClass<
+        Arguments<RecordInput<Fields, Defaults>, Names, Positional>,
+        Readonly<Fields> & RecordMembers<Fields> & Members
+      >;
+}
+
 /**
  * Declares a record compared by identity from its fields interface: the constructor takes the fields
  * and `copy` replaces some. Extend the class it returns:
  *
  *     export class RateDialogConfig extends record<RateDialogConfigFields>()(['enabled', ...]) {}
  */
-export function record<Fields extends object>() {
-  return <
-    const Names extends readonly (keyof Fields)[],
-    Defaults extends Partial<Fields> = object,
-    Positional extends boolean = false,
-  >(
-    names: FieldNames<Fields, Names>,
-    options: RecordOptions<Defaults, Positional> = {},
-  ) =>
-    declare(RecordBase, names, options) as unknown as RecordClass<
-      Arguments<RecordInput<Fields, Defaults>, Names, Positional>,
-      Readonly<Fields> & RecordMembers<Fields>
-    >;
-}
+export const record = declarer<unknown>(RecordBase);
 
-/** As `record`, and the record compares by value over its equality list, with a hash consistent with that. */
-export function valueRecord<Fields extends object>() {
-  return <
-    const Names extends readonly (keyof Fields)[],
-    Defaults extends Partial<Fields> = object,
-    Positional extends boolean = false,
-  >(
-    names: FieldNames<Fields, Names>,
-    options: ValueRecordOptions<Fields, Defaults, Positional> = {},
-  ) =>
-    declare(ValueRecordBase, names, options) as unknown as RecordClass<
-      Arguments<RecordInput<Fields, Defaults>, Names, Positional>,
-      Readonly<Fields> & RecordMembers<Fields> & ValueEquatable
-    >;
-}
+/**
+ * As `record`, and the record compares by value over its `equality` list (all its fields when left
+ * out, in their order), with a hash consistent with that.
+ */
+export const valueRecord = declarer<ValueEquatable>(ValueRecordBase);
 
 /**
  * Declares a kind of a record that adds fields to its parent's; its equality list, when the parent has
