@@ -3,6 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { BannerAdUnit } from '../ads/bannerAdUnit';
 import type { InterstitialAdUnit } from '../ads/interstitialAdUnit';
 import type { ExtraAdUnit } from '../app/extraAdManager';
+import { record } from '../platform/record';
 import type { AppDrawer } from '../shell/drawer/appDrawer';
 import type { ActivityEntry } from './activityEntry';
 import type { AnalyticsConfig } from './analyticsConfig';
@@ -40,46 +41,24 @@ export interface AppConfigFields {
 }
 
 /** The app's generated configuration; views look it up by this class. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityEntry[];
-  readonly theme: Theme;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly extraAdUnits: readonly ExtraAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly splash?: SplashConfig;
-  readonly launchNotice: LaunchNoticeConfig;
-  readonly homeRoute: string;
-  readonly analytics: AnalyticsConfig;
-  readonly flurryUserId?: string;
-  readonly rateDialog: RateDialogConfig;
-  readonly crashReport: CrashReportConfig;
-
-  constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = fields.activities;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdUnits = fields.interstitialAdUnits;
-    this.bannerAdUnits = fields.bannerAdUnits;
-    this.extraAdUnits = fields.extraAdUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.splash = fields.splash;
-    this.launchNotice = fields.launchNotice;
-    this.homeRoute = fields.homeRoute;
-    this.analytics = fields.analytics;
-    this.flurryUserId = fields.flurryUserId;
-    this.rateDialog = fields.rateDialog;
-    this.crashReport = fields.crashReport;
-  }
-}
+export class AppConfig extends record<AppConfigFields>()([
+  'title',
+  'appVersion',
+  'versionCode',
+  'appId',
+  'builderVersion',
+  'activities',
+  'theme',
+  'drawer',
+  'interstitialAdUnits',
+  'bannerAdUnits',
+  'extraAdUnits',
+  'interstitialIntervalMs',
+  'splash',
+  'launchNotice',
+  'homeRoute',
+  'analytics',
+  'flurryUserId',
+  'rateDialog',
+  'crashReport',
+]) {}

@@ -1,7 +1,8 @@
+import { recordKind } from '../platform/record';
 import type { ViewContext } from '../platform/viewContext';
 import type { DashboardCardView } from '../shell/dashboard/cards/dashboardCardView';
 import type { DashboardWidgetRow } from '../shell/dashboard/DashboardWidgetRow';
-import { ActivityConfig, type ActivityConfigFields } from './activityConfig';
+import { ActivityConfig, activityConfigFieldNames } from './activityConfig';
 import type { ActivityEntry } from './activityEntry';
 import { AppConfig } from './appConfig';
 import type { NavigationLink } from './navigationLink';
@@ -22,26 +23,16 @@ function linkedCard(context: ViewContext, link: NavigationLink): DashboardCardVi
   return card;
 }
 
-export class DashboardActivityConfig extends ActivityConfig {
+export class DashboardActivityConfig extends recordKind(ActivityConfig)<{
   /** Configured, but the dashboard does not show them. */
   readonly headerActions: DashboardWidgetRow;
   /** In display order. */
   readonly links: readonly NavigationLink[];
   readonly gridColumns: number;
+}>()(['headerActions', 'links', 'gridColumns'], {
+  equality: ['headerActions', 'links', 'gridColumns', ...activityConfigFieldNames],
+}) {
   private resolvedCards: readonly DashboardCardView[] | undefined;
-
-  constructor(
-    fields: ActivityConfigFields & {
-      readonly headerActions: DashboardWidgetRow;
-      readonly links: readonly NavigationLink[];
-      readonly gridColumns: number;
-    },
-  ) {
-    super(fields);
-    this.headerActions = fields.headerActions;
-    this.links = fields.links;
-    this.gridColumns = fields.gridColumns;
-  }
 
   /** None until the first `resolveCards`; then the resolved list, for the rest of the process. */
   get cardsCache(): readonly DashboardCardView[] | undefined {
@@ -55,9 +46,5 @@ export class DashboardActivityConfig extends ActivityConfig {
   resolveCards(context: ViewContext): readonly DashboardCardView[] {
     this.resolvedCards ??= this.links.map((link) => linkedCard(context, link));
     return this.resolvedCards;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.headerActions, this.links, this.gridColumns, ...this.commonEqualityFields()];
   }
 }

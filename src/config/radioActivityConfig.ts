@@ -1,15 +1,7 @@
-import { ActivityConfig, type ActivityConfigFields } from './activityConfig';
+import { recordKind } from '../platform/record';
+import { ActivityConfig, activityConfigFieldNames } from './activityConfig';
 import type { PlaylistFetcher } from './playlistFetcher';
 
-export class RadioActivityConfig extends ActivityConfig {
+export class RadioActivityConfig extends recordKind(ActivityConfig)<{
   readonly playlistSource: PlaylistFetcher;
-
-  constructor(fields: ActivityConfigFields & { readonly playlistSource: PlaylistFetcher }) {
-    super(fields);
-    this.playlistSource = fields.playlistSource;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [...this.commonEqualityFields(), this.playlistSource];
-  }
-}
+}>()(['playlistSource'], { equality: [...activityConfigFieldNames, 'playlistSource'] }) {}

@@ -1,3 +1,5 @@
+import { record } from '../platform/record';
+
 export interface RateDialogConfigFields {
   readonly enabled: boolean;
   readonly minDays: number;
@@ -7,18 +9,10 @@ export interface RateDialogConfigFields {
   readonly message: string;
 }
 
-export class RateDialogConfig implements RateDialogConfigFields {
-  readonly enabled: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly message: string;
-
-  constructor(fields: RateDialogConfigFields) {
-    this.enabled = fields.enabled;
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-    this.storeId = fields.storeId;
-    this.message = fields.message;
-  }
-}
+export class RateDialogConfig extends record<RateDialogConfigFields>()([
+  'enabled',
+  'minDays',
+  'remindDays',
+  'storeId',
+  'message',
+]) {}

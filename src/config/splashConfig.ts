@@ -1,4 +1,5 @@
 import type { Argb } from '../platform/color';
+import { record } from '../platform/record';
 import type { AssetImage } from './style/assetImage';
 
 export interface SplashConfigFields {
@@ -18,28 +19,15 @@ export interface SplashConfigFields {
   readonly designHeight: number;
 }
 
-export class SplashConfig implements SplashConfigFields {
-  readonly minDelayMs: number;
-  readonly maxDelayMs: number;
-  readonly backgroundImage: AssetImage;
-  readonly logoImage?: AssetImage;
-  readonly indicatorColor: Argb;
-  readonly indicatorSize: number;
-  readonly indicatorX: number;
-  readonly indicatorY: number;
-  readonly designWidth: number;
-  readonly designHeight: number;
-
-  constructor(fields: SplashConfigFields) {
-    this.minDelayMs = fields.minDelayMs;
-    this.maxDelayMs = fields.maxDelayMs;
-    this.backgroundImage = fields.backgroundImage;
-    this.logoImage = fields.logoImage;
-    this.indicatorColor = fields.indicatorColor;
-    this.indicatorSize = fields.indicatorSize;
-    this.indicatorX = fields.indicatorX;
-    this.indicatorY = fields.indicatorY;
-    this.designWidth = fields.designWidth;
-    this.designHeight = fields.designHeight;
-  }
-}
+export class SplashConfig extends record<SplashConfigFields>()([
+  'minDelayMs',
+  'maxDelayMs',
+  'backgroundImage',
+  'logoImage',
+  'indicatorColor',
+  'indicatorSize',
+  'indicatorX',
+  'indicatorY',
+  'designWidth',
+  'designHeight',
+]) {}

@@ -13,10 +13,14 @@ function isValueEquatable(value: unknown): value is ValueEquatable {
   );
 }
 
-/** Lists compare element by element; records with `equals` by their own equality; the rest by identity. */
+/**
+ * Lists compare element by element; records with `equals` by their own equality; URLs by their text;
+ * the rest by identity.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) return listEquals(a, b);
+  if (a instanceof URL && b instanceof URL) return a.href === b.href;
   if (isValueEquatable(a)) return a.equals(b);
   return false;
 }
@@ -63,6 +67,7 @@ export function hashOf(value: unknown): number {
       return value ? 1231 : 1237;
     case 'object': {
       if (Array.isArray(value)) return combineHashes(value.map(hashOf));
+      if (value instanceof URL) return stringHash(value.href);
       if (isValueEquatable(value)) return value.hashCode();
       let hash = identityHashes.get(value);
       if (hash === undefined) {

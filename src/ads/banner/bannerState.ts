@@ -1,18 +1,7 @@
-import type { ValueEquatable } from '../../platform/equality';
+import { valueRecord } from '../../platform/record';
 
 /** What a banner slot's holder tells its view. */
-export abstract class BannerState implements ValueEquatable {
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
-}
+export abstract class BannerState extends valueRecord<object>()([]) {}
 
 /** The one state a banner slot ever has. */
-export class BannerInitialState extends BannerState {
-  equals(other: unknown): boolean {
-    return other instanceof BannerInitialState;
-  }
-
-  hashCode(): number {
-    return 0;
-  }
-}
+export class BannerInitialState extends BannerState {}

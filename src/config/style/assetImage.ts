@@ -1,14 +1,6 @@
-import { hashOf, type ValueEquatable } from '../../platform/equality';
+import { valueRecord } from '../../platform/record';
 
 /** An image bundled with the app, named by its path in the asset bundle. */
-export class AssetImage implements ValueEquatable {
-  constructor(readonly assetName: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof AssetImage && other.assetName === this.assetName;
-  }
-
-  hashCode(): number {
-    return hashOf(this.assetName);
-  }
-}
+export class AssetImage extends valueRecord<{ readonly assetName: string }>()(['assetName'], {
+  positional: true,
+}) {}

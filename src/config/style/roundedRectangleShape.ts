@@ -1,18 +1,15 @@
 import type { Argb } from '../../platform/color';
+import { record } from '../../platform/record';
 
-/** A rounded rectangle with a solid border, as cards are drawn. */
-export class RoundedRectangleShape {
+export interface RoundedRectangleShapeFields {
   readonly cornerRadius: number;
   readonly borderColor: Argb;
   readonly borderWidth: number;
-
-  constructor(fields: {
-    readonly cornerRadius: number;
-    readonly borderColor: Argb;
-    readonly borderWidth: number;
-  }) {
-    this.cornerRadius = fields.cornerRadius;
-    this.borderColor = fields.borderColor;
-    this.borderWidth = fields.borderWidth;
-  }
 }
+
+/** A rounded rectangle with a solid border, as cards are drawn. */
+export class RoundedRectangleShape extends record<RoundedRectangleShapeFields>()([
+  'cornerRadius',
+  'borderColor',
+  'borderWidth',
+]) {}

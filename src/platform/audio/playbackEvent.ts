@@ -1,4 +1,4 @@
-import { combineHashes, fieldsEqual, hashOf, type ValueEquatable } from '../equality';
+import { valueRecord } from '../record';
 import type { ProcessingState } from './processingState';
 
 export interface PlaybackEventFields {
@@ -16,39 +16,11 @@ export interface PlaybackEventFields {
 }
 
 /** The player's state at one change; the position advancing in play makes no event. */
-export class PlaybackEvent implements ValueEquatable, PlaybackEventFields {
-  readonly processingState: ProcessingState;
-  readonly updatePosition: number;
-  readonly updateTime: number;
-  readonly bufferedPosition: number;
-  readonly duration?: number;
-  readonly currentIndex?: number;
-
-  constructor(fields: PlaybackEventFields) {
-    this.processingState = fields.processingState;
-    this.updatePosition = fields.updatePosition;
-    this.updateTime = fields.updateTime;
-    this.bufferedPosition = fields.bufferedPosition;
-    this.duration = fields.duration;
-    this.currentIndex = fields.currentIndex;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlaybackEvent && fieldsEqual(this.equalityFields(), other.equalityFields());
-  }
-
-  hashCode(): number {
-    return combineHashes(this.equalityFields().map(hashOf));
-  }
-
-  private equalityFields(): readonly unknown[] {
-    return [
-      this.processingState,
-      this.updatePosition,
-      this.updateTime,
-      this.bufferedPosition,
-      this.duration,
-      this.currentIndex,
-    ];
-  }
-}
+export class PlaybackEvent extends valueRecord<PlaybackEventFields>()([
+  'processingState',
+  'updatePosition',
+  'updateTime',
+  'bufferedPosition',
+  'duration',
+  'currentIndex',
+]) {}

@@ -62,8 +62,6 @@ export class BaseAudioHandler {
    * stream hands it to every listener before `next` returns, so it is out when this completes.
    */
   async stop(): Promise<void> {
-    this.playbackState.next(
-      this.playbackState.value.copyWith({ processingState: AudioProcessingState.idle }),
-    );
+    this.playbackState.next(this.playbackState.value.copy({ processingState: AudioProcessingState.idle }));
   }
 }

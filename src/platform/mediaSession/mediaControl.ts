@@ -1,4 +1,4 @@
-import { combineHashes, fieldsEqual, hashOf, type ValueEquatable } from '../equality';
+import { valueRecord } from '../record';
 import type { MediaAction } from './mediaAction';
 
 export interface MediaControlFields {
@@ -9,26 +9,4 @@ export interface MediaControlFields {
 }
 
 /** A button of the media notification. */
-export class MediaControl implements ValueEquatable, MediaControlFields {
-  readonly androidIcon: string;
-  readonly label: string;
-  readonly action: MediaAction;
-
-  constructor(fields: MediaControlFields) {
-    this.androidIcon = fields.androidIcon;
-    this.label = fields.label;
-    this.action = fields.action;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MediaControl && fieldsEqual(this.equalityFields(), other.equalityFields());
-  }
-
-  hashCode(): number {
-    return combineHashes(this.equalityFields().map(hashOf));
-  }
-
-  private equalityFields(): readonly unknown[] {
-    return [this.androidIcon, this.label, this.action];
-  }
-}
+export class MediaControl extends valueRecord<MediaControlFields>()(['androidIcon', 'label', 'action']) {}

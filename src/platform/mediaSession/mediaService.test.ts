@@ -95,9 +95,7 @@ describe('MediaService.position', () => {
       }),
     );
     vi.advanceTimersByTime(600);
-    handler.playbackState.next(
-      handler.playbackState.value.copyWith({ playing: false, updatePosition: 2300 }),
-    );
+    handler.playbackState.next(handler.playbackState.value.copy({ playing: false, updatePosition: 2300 }));
     vi.advanceTimersByTime(1000);
     expect(values).toEqual([0, 1000, 1400, 1800, 2200, 2300]);
     expect(vi.getTimerCount()).toBe(0);

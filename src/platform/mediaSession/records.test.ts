@@ -11,8 +11,8 @@ describe('MediaItem', () => {
   const item = new MediaItem({ id: 'https://radio.test/one.mp3', title: 'Radio One', album: '' });
 
   it('equals an item with the same fields, the art URI compared by its text', () => {
-    const withArt = item.copyWith({ artUri: new URL('file:///tmp/cantoria/a.png') });
-    const same = item.copyWith({ artUri: new URL('file:///tmp/cantoria/a.png') });
+    const withArt = item.copy({ artUri: new URL('file:///tmp/cantoria/a.png') });
+    const same = item.copy({ artUri: new URL('file:///tmp/cantoria/a.png') });
     expect(withArt.equals(same)).toBe(true);
     expect(withArt.hashCode()).toBe(same.hashCode());
   });
@@ -26,11 +26,11 @@ describe('MediaItem', () => {
     { field: 'artUri', changes: { artUri: new URL('https://images.test/a.png') } },
     { field: 'playable', changes: { playable: true } },
   ])('differs by $field', ({ changes }) => {
-    expect(item.copyWith(changes).equals(item)).toBe(false);
+    expect(item.copy(changes).equals(item)).toBe(false);
   });
 
   it('keeps a field given as none in a copy', () => {
-    const copy = item.copyWith({ artist: 'Live' }).copyWith({ artist: undefined, title: 'Renamed' });
+    const copy = item.copy({ artist: 'Live' }).copy({ artist: undefined, title: 'Renamed' });
     expect(copy).toMatchObject({ id: item.id, title: 'Renamed', album: '', artist: 'Live' });
   });
 });
@@ -50,13 +50,13 @@ describe('PlaybackState', () => {
     expect(
       state.equals(new PlaybackState({ controls: [control()], repeatMode: AudioServiceRepeatMode.all })),
     ).toBe(true);
-    expect(state.equals(state.copyWith({ playing: true }))).toBe(false);
+    expect(state.equals(state.copy({ playing: true }))).toBe(false);
   });
 
   it('is stamped anew by a copy', () => {
     const state = new PlaybackState();
     vi.advanceTimersByTime(500);
-    expect(state.copyWith({}).updateTime).toBe(1_000_500);
+    expect(state.copy({}).updateTime).toBe(1_000_500);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { record } from '../record';
 import { PlayerState } from './playerState';
 import { VideoMetaData } from './videoMetaData';
 
@@ -11,27 +12,16 @@ export interface VideoPlayerValueFields {
 }
 
 /** One report of the embedded player. */
-export class VideoPlayerValue implements VideoPlayerValueFields {
+export class VideoPlayerValue extends record<VideoPlayerValueFields>()([
+  'playerState',
+  'position',
+  'loadedFraction',
+  'metaData',
+]) {
   static readonly initial = new VideoPlayerValue({
     playerState: PlayerState.unknown,
     position: 0,
     loadedFraction: 0,
     metaData: new VideoMetaData(),
   });
-
-  readonly playerState: PlayerState;
-  readonly position: number;
-  readonly loadedFraction: number;
-  readonly metaData: VideoMetaData;
-
-  constructor(fields: VideoPlayerValueFields) {
-    this.playerState = fields.playerState;
-    this.position = fields.position;
-    this.loadedFraction = fields.loadedFraction;
-    this.metaData = fields.metaData;
-  }
-
-  copy(fields: Partial<VideoPlayerValueFields>): VideoPlayerValue {
-    return new VideoPlayerValue({ ...this, ...fields });
-  }
 }

@@ -144,7 +144,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       player.processingState === ProcessingState.idle && player.currentIndex !== undefined && !this.stopped;
     const keptState = player.playing ? ProcessingState.loading : ProcessingState.ready;
     this.playbackState.next(
-      this.playbackState.value.copyWith({
+      this.playbackState.value.copy({
         controls: [
           skipToPreviousControl,
           player.playing ? pauseControl : playControl,
@@ -295,7 +295,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     const queueIndex = this.queueIndexOf(index);
     const item = queue[queueIndex];
     if (!item) return;
-    const withArtwork = item.copyWith({ artUri: new URL(path) });
+    const withArtwork = item.copy({ artUri: new URL(path) });
     this.queue.next(queue.with(queueIndex, withArtwork));
     this.mediaItem.next(withArtwork);
   }

@@ -119,7 +119,7 @@ describe('the player controls re-render only for what they show', () => {
     {
       change: 'a copy of the current station with its artwork, at the same index',
       next: (state) =>
-        state.copy({ currentItem: tracks[1].copyWith({ artUri: new URL('file:///tmp/art.png') }) }),
+        state.copy({ currentItem: tracks[1].copy({ artUri: new URL('file:///tmp/art.png') }) }),
       views: ['title', 'previous', 'next', 'playPause'],
     },
     {
@@ -130,7 +130,7 @@ describe('the player controls re-render only for what they show', () => {
     {
       change: 'a queue published anew, with the artwork on the current station',
       next: (state) =>
-        state.copy({ queue: tracks.with(1, tracks[1].copyWith({ artUri: new URL('file:///tmp/art.png') })) }),
+        state.copy({ queue: tracks.with(1, tracks[1].copy({ artUri: new URL('file:///tmp/art.png') })) }),
       views: ['panel'],
     },
     {
@@ -168,7 +168,7 @@ describe('the skip buttons', () => {
     { case: 'on the last station', state: { currentItem: station(3) }, enabled: [true, false] },
     {
       case: 'on a copy of the last station',
-      state: { currentItem: station(3).copyWith({ duration: 0 }) },
+      state: { currentItem: station(3).copy({ duration: 0 }) },
       enabled: [true, false],
     },
     { case: 'with a queue of one', state: { queue: [station(1)] }, enabled: [false, false] },

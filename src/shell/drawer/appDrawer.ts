@@ -3,28 +3,23 @@ import type { AssetImage } from '../../config/style/assetImage';
 import type { IconTheme } from '../../config/style/iconTheme';
 import type { TypeScale } from '../../config/style/typeScale';
 import type { ColorScheme } from '../../config/theme/colorScheme';
+import { record } from '../../platform/record';
 
 /** Opens its activity through the launcher, closing the drawer first. */
-export class DrawerItem {
-  constructor(
-    readonly activity: ActivityConfig,
-    readonly showSubtitle: boolean,
-  ) {}
-}
+export class DrawerItem extends record<{
+  readonly activity: ActivityConfig;
+  readonly showSubtitle: boolean;
+}>()(['activity', 'showSubtitle'], { positional: true }) {}
 
-/** A horizontal line between drawer items; sizes in logical pixels. */
-export class DrawerDivider {
+export interface DrawerDividerFields {
   readonly height: number;
   readonly thickness: number;
   /** At the start side only. */
   readonly indent: number;
-
-  constructor(fields: { readonly height: number; readonly thickness: number; readonly indent: number }) {
-    this.height = fields.height;
-    this.thickness = fields.thickness;
-    this.indent = fields.indent;
-  }
 }
+
+/** A horizontal line between drawer items; sizes in logical pixels. */
+export class DrawerDivider extends record<DrawerDividerFields>()(['height', 'thickness', 'indent']) {}
 
 export type DrawerEntry = DrawerItem | DrawerDivider;
 
@@ -42,22 +37,12 @@ export interface AppDrawerFields {
 }
 
 /** The navigation drawer of pages whose activity asks for it. */
-export class AppDrawer implements AppDrawerFields {
-  readonly items: readonly DrawerEntry[];
-  readonly title: string;
-  readonly subtitle: string;
-  readonly colorScheme: ColorScheme;
-  readonly headerImage: AssetImage;
-  readonly textStyles: Partial<TypeScale>;
-  readonly iconTheme: IconTheme;
-
-  constructor(fields: AppDrawerFields) {
-    this.items = fields.items;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.colorScheme = fields.colorScheme;
-    this.headerImage = fields.headerImage;
-    this.textStyles = fields.textStyles;
-    this.iconTheme = fields.iconTheme;
-  }
-}
+export class AppDrawer extends record<AppDrawerFields>()([
+  'items',
+  'title',
+  'subtitle',
+  'colorScheme',
+  'headerImage',
+  'textStyles',
+  'iconTheme',
+]) {}

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 
+import { record } from '../../platform/record';
 import type { ViewContext } from '../../platform/viewContext';
 import { AboutIconButton } from './AboutIconButton';
 
@@ -13,12 +14,10 @@ export interface AppBarMenuItem {
 }
 
 /** A configured action of the app bar: shown as its icon, or as its menu item once the bar overflows. */
-export class AppBarAction {
-  constructor(
-    readonly icon: ReactNode,
-    readonly menuItem: AppBarMenuItem,
-  ) {}
-}
+export class AppBarAction extends record<{ readonly icon: ReactNode; readonly menuItem: AppBarMenuItem }>()(
+  ['icon', 'menuItem'],
+  { positional: true },
+) {}
 
 /** Both forms open the About page directly, past the launcher and its listeners. */
 export const AboutAppBarAction = new AppBarAction(createElement(AboutIconButton), {

@@ -1,22 +1,13 @@
-import { hashOf, type ValueEquatable } from '../../platform/equality';
+import { valueRecord } from '../../platform/record';
 import type { FocusNode } from './focusNode';
 
 /** Whether the search panel is open; every state of one panel holds its one focus node. */
-export abstract class SearchPanelState implements ValueEquatable {
-  constructor(readonly focusNode: FocusNode) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SearchPanelState &&
-      other.constructor === this.constructor &&
-      other.focusNode === this.focusNode
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(this.focusNode);
-  }
-}
+export abstract class SearchPanelState extends valueRecord<{ readonly focusNode: FocusNode }>()(
+  ['focusNode'],
+  {
+    positional: true,
+  },
+) {}
 
 export class SearchPanelClosedState extends SearchPanelState {}
 

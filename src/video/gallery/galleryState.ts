@@ -1,82 +1,37 @@
-import { combineHashes, fieldsEqual, hashOf, type ValueEquatable } from '../../platform/equality';
+import { recordKind, valueRecord } from '../../platform/record';
 import type { VideoItem } from '../search/videoItem';
 
-/** What the gallery shows. States are equal when they are of one kind and their equality fields are equal. */
-export abstract class GalleryState implements ValueEquatable {
-  protected abstract equalityFields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GalleryState &&
-      other.constructor === this.constructor &&
-      fieldsEqual(this.equalityFields(), other.equalityFields())
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes([hashOf(this.constructor.name), ...this.equalityFields().map(hashOf)]);
-  }
-}
+/** What the gallery shows. States are equal when they are of one kind and their fields are equal. */
+export abstract class GalleryState extends valueRecord<object>()([]) {}
 
 /**
  * A state that shows the list. It holds the gallery's one list itself, not a copy, so a state emitted
  * earlier shows what was appended later.
  */
-export abstract class GalleryStateWithItems extends GalleryState {
-  constructor(readonly items: readonly VideoItem[]) {
-    super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.items];
-  }
-}
+export abstract class GalleryStateWithItems extends recordKind(GalleryState)<{
+  readonly items: readonly VideoItem[];
+}>()(['items'], { positional: ['items'] }) {}
 
 /** A state that shows a failure. */
-abstract class GalleryFailureStateWithItems extends GalleryStateWithItems {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    items: readonly VideoItem[],
-  ) {
-    super(items);
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.items, this.title, this.message];
-  }
-}
+abstract class GalleryFailureStateWithItems extends recordKind(GalleryStateWithItems)<{
+  readonly title: string;
+  readonly message: string;
+}>()(['title', 'message'], { positional: ['title', 'message', 'items'] }) {}
 
 /** Before the first load. */
-export class GalleryInitialState extends GalleryState {
-  protected equalityFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class GalleryInitialState extends GalleryState {}
 
 /** The first page is being fetched. */
-export class GalleryLoadingState extends GalleryState {
-  protected equalityFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class GalleryLoadingState extends GalleryState {}
 
 /** A first page arrived. */
 export class GalleryLoadedState extends GalleryStateWithItems {}
 
 /** The first load failed; the gallery shows the error view. */
-export class GalleryErrorState extends GalleryState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.title, this.message];
-  }
-}
+export class GalleryErrorState extends recordKind(GalleryState)<{
+  readonly title: string;
+  readonly message: string;
+}>()(['title', 'message'], { positional: ['title', 'message'] }) {}
 
 /** A reload is running; the list stays. */
 export class GalleryReloadingState extends GalleryStateWithItems {}

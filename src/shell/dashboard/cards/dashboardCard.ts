@@ -3,6 +3,7 @@ import type { EdgeInsets } from '../../../config/style/edgeInsets';
 import type { RoundedRectangleShape } from '../../../config/style/roundedRectangleShape';
 import type { TextStyle } from '../../../config/style/textStyle';
 import type { Argb } from '../../../platform/color';
+import { record } from '../../../platform/record';
 import { TileSpec } from '../tileSpec';
 
 export interface DashboardCardFields {
@@ -19,28 +20,19 @@ export interface DashboardCardFields {
 }
 
 /** A picture card with a title box. On its own it is a label: only an `ActivityCard` reacts to taps. */
-export class DashboardCard {
-  readonly tileSpec: TileSpec;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly color: Argb;
-  readonly backgroundImage: AssetImage;
-  readonly titleBoxColor: Argb;
-  readonly title: string;
+export class DashboardCard extends record<DashboardCardFields>()([
+  'tileWidthInCells',
+  'tileHeightInCells',
+  'margin',
+  'shape',
+  'color',
+  'backgroundImage',
+  'titleBoxColor',
+  'title',
+  'titleStyle',
+  'subtitleStyle',
+]) {
+  readonly tileSpec = new TileSpec(this.tileWidthInCells, this.tileHeightInCells);
   /** Always empty; the line still takes the height of its style. */
   readonly subtitle = '';
-  readonly titleStyle?: TextStyle;
-  readonly subtitleStyle?: TextStyle;
-
-  constructor(fields: DashboardCardFields) {
-    this.tileSpec = new TileSpec(fields.tileWidthInCells, fields.tileHeightInCells);
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.backgroundImage = fields.backgroundImage;
-    this.titleBoxColor = fields.titleBoxColor;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-  }
 }

@@ -2,38 +2,34 @@ import type { ActivityConfig } from '../../../config/activityConfig';
 import type { EdgeInsets } from '../../../config/style/edgeInsets';
 import type { IconTheme } from '../../../config/style/iconTheme';
 import type { TextStyle } from '../../../config/style/textStyle';
+import { record } from '../../../platform/record';
 import { ConfiguredIcon } from '../ConfiguredIcon';
 import { TileSpec } from '../tileSpec';
 
-/** A row with the activity's icon and title, as high as its content; its tap opens the activity. */
-export class DashboardRowCard {
+export interface DashboardRowCardFields {
   readonly activity: ActivityConfig;
   readonly title: string;
-  /** Always empty; shown as an empty second line. */
-  readonly subtitle = '';
-  readonly showSubtitle = true;
   readonly titleStyle?: TextStyle;
   readonly subtitleStyle?: TextStyle;
   readonly padding: EdgeInsets;
-  readonly icon: ConfiguredIcon;
-  readonly iconColumnMinWidth = 40;
-  readonly tileSpec: TileSpec;
+  readonly iconTheme: IconTheme;
+  readonly tileWidthInCells: number;
+}
 
-  constructor(fields: {
-    readonly activity: ActivityConfig;
-    readonly title: string;
-    readonly titleStyle?: TextStyle;
-    readonly subtitleStyle?: TextStyle;
-    readonly padding: EdgeInsets;
-    readonly iconTheme: IconTheme;
-    readonly tileWidthInCells: number;
-  }) {
-    this.activity = fields.activity;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.padding = fields.padding;
-    this.icon = new ConfiguredIcon(fields.activity.icon, fields.iconTheme);
-    this.tileSpec = new TileSpec(fields.tileWidthInCells);
-  }
+/** A row with the activity's icon and title, as high as its content; its tap opens the activity. */
+export class DashboardRowCard extends record<DashboardRowCardFields>()([
+  'activity',
+  'title',
+  'titleStyle',
+  'subtitleStyle',
+  'padding',
+  'iconTheme',
+  'tileWidthInCells',
+]) {
+  /** Always empty; shown as an empty second line. */
+  readonly subtitle = '';
+  readonly showSubtitle = true;
+  readonly icon = new ConfiguredIcon(this.activity.icon, this.iconTheme);
+  readonly iconColumnMinWidth = 40;
+  readonly tileSpec = new TileSpec(this.tileWidthInCells);
 }

@@ -21,21 +21,21 @@ export class DashboardGridCubit extends Cubit<DashboardGridState> {
   }
 
   columnCountChanged(columnCount: number): void {
-    this.update(this.state.copyWith({ columnCount }));
+    this.update(this.state.copy({ columnCount }));
   }
 
   resized(gridWidth: number, viewportHeight: number): void {
-    this.update(this.state.copyWith({ measured: true, gridWidth, viewportHeight }));
+    this.update(this.state.copy({ measured: true, gridWidth, viewportHeight }));
   }
 
   scrolled(scrollOffset: number): void {
-    this.update(this.state.copyWith({ scrollOffset }));
+    this.update(this.state.copy({ scrollOffset }));
   }
 
   contentMeasured(index: number, height: number): void {
     if (this.state.contentHeights[index] === height) return;
     const contentHeights = this.state.contentHeights.with(index, height);
-    this.update(this.state.copyWith({ contentHeights }));
+    this.update(this.state.copy({ contentHeights }));
   }
 
   /** The first state emitted is not compared with the initial one, so every change is checked here. */

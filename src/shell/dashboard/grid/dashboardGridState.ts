@@ -1,4 +1,4 @@
-import { combineHashes, hashOf, listEquals, type ValueEquatable } from '../../../platform/equality';
+import { valueRecord } from '../../../platform/record';
 import type { DashboardCardView } from '../cards/dashboardCardView';
 import type { TileSpec } from '../tileSpec';
 import { type GridPlacement, placeTiles } from './placeTiles';
@@ -23,32 +23,18 @@ export interface DashboardGridStateFields {
   readonly contentHeights: readonly (number | undefined)[];
 }
 
-export class DashboardGridState implements DashboardGridStateFields, ValueEquatable {
-  readonly cards: readonly DashboardCardView[];
-  readonly tileSpecs: readonly TileSpec[];
-  readonly columnCount: number;
-  readonly measured: boolean;
-  readonly gridWidth: number;
-  readonly viewportHeight: number;
-  readonly scrollOffset: number;
-  readonly contentHeights: readonly (number | undefined)[];
+export class DashboardGridState extends valueRecord<DashboardGridStateFields>()([
+  'cards',
+  'tileSpecs',
+  'columnCount',
+  'measured',
+  'gridWidth',
+  'viewportHeight',
+  'scrollOffset',
+  'contentHeights',
+]) {
   private laidOut: GridPlacement | undefined;
   private built: readonly number[] | undefined;
-
-  constructor(fields: DashboardGridStateFields) {
-    this.cards = fields.cards;
-    this.tileSpecs = fields.tileSpecs;
-    this.columnCount = fields.columnCount;
-    this.measured = fields.measured;
-    this.gridWidth = fields.gridWidth;
-    this.viewportHeight = fields.viewportHeight;
-    this.scrollOffset = fields.scrollOffset;
-    this.contentHeights = fields.contentHeights;
-  }
-
-  copyWith(fields: Partial<DashboardGridStateFields>): DashboardGridState {
-    return new DashboardGridState({ ...this, ...fields });
-  }
 
   get columnWidth(): number {
     return this.columnCount > 0 ? this.gridWidth / this.columnCount : 0;
@@ -72,26 +58,5 @@ export class DashboardGridState implements DashboardGridStateFields, ValueEquata
       start: this.scrollOffset - cacheExtent,
       end: this.scrollOffset + this.viewportHeight + cacheExtent,
     }));
-  }
-
-  private fields(): readonly unknown[] {
-    return [
-      this.cards,
-      this.tileSpecs,
-      this.columnCount,
-      this.measured,
-      this.gridWidth,
-      this.viewportHeight,
-      this.scrollOffset,
-      this.contentHeights,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DashboardGridState && listEquals(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return combineHashes(this.fields().map(hashOf));
   }
 }
