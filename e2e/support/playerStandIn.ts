@@ -72,8 +72,10 @@ export async function embedPlaylist(page: Page): Promise<string[]> {
 
 /** Pauses through the app and waits until the app and the player agree that it is paused. */
 export async function pauseThroughApp(page: Page): Promise<StandInPlayback> {
+  // While the player buffers, the button shows the pause symbol but a tap asks for play.
+  await expect.poll(async () => (await embedPlayback(page)).state).toBe(1);
   await playerPage(page).getByRole('button', { name: 'Pause' }).click();
-  await expect(playerPage(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(playerPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   const playback = await embedPlayback(page);
   // The app reads the player ten times a second; let it take in the position it stopped at.
   await page.waitForTimeout(400);
