@@ -101,7 +101,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.emit(new GalleryMoreLoadedState(this.items));
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.connectivitySubscription?.unsubscribe();
     await super.close();
   }
