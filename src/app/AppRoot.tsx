@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 
 import { AppConfig } from '../config/appConfig';
 import { bindBrowserHistory } from '../platform/navigator/browserHistory';
@@ -41,7 +41,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
         observers: [new RouteNameObserver(routeCubit), platformServices().crashReporting.navigationObserver],
       }),
   );
-  navigatorKey.current = navigator;
+  useImperativeHandle(navigatorKey, () => navigator, [navigator]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => {
     platformServices().overlayRoot.setTitle(config.title);

@@ -1,4 +1,5 @@
 import type { InitializationStatus } from '../platform/ads/adsSdk';
+import { unawaited } from '../platform/errorZone/unawaited';
 import { printLine } from '../platform/logging/log';
 import { platformServices } from '../platform/platformServices';
 
@@ -13,7 +14,7 @@ export function isAdsSdkReady(): boolean {
 /** Starts the ads SDK once, however many ad units are built; nothing waits for the start. */
 export function startAdsSdk(): void {
   if (adsSdkStarted) return;
-  void platformServices().adsSdk.initialize().then(onAdsSdkStarted);
+  unawaited(platformServices().adsSdk.initialize().then(onAdsSdkStarted));
   adsSdkStarted = true;
 }
 

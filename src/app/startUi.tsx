@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/appConfig';
+import { unawaited } from '../platform/errorZone/unawaited';
 import { platformServices } from '../platform/platformServices';
 import { ActivityLauncher } from '../shell/launcher/activityLauncher';
 import { AnalyticsLaunchListener } from './analyticsLaunchListener';
@@ -9,5 +10,5 @@ export function startUi(config: AppConfig): void {
   const launcher = ActivityLauncher.instance;
   launcher.listeners.push(AnalyticsLaunchListener.instance);
   platformServices().runApp(<AppRoot config={config} />);
-  void sendFlurryUserId(config);
+  unawaited(sendFlurryUserId(config));
 }

@@ -77,6 +77,8 @@ export function hashOf(value: unknown): number {
       return hash;
     }
     default:
+      // What is left is a bigint, a symbol or a function, each with a string form of its own.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
       return stringHash(String(value));
   }
 }

@@ -44,7 +44,7 @@ export function iconFontsPlugin(sourceRoot: string): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(devPath, (request, response, next) => {
-        void iconFonts().then(({ subsets }) => {
+        iconFonts().then(({ subsets }) => {
           const subset = subsets.find(({ fileName }) => request.url === `/${fileName}`);
           if (!subset) return next();
           response.setHeader('Content-Type', 'font/woff2');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { Navigator } from '../../platform/navigator/navigator';
 import { dialogRoute, pageRoute } from '../../platform/navigator/route';
 import { RouteCubit } from './routeCubit';
@@ -48,13 +49,13 @@ describe('RouteNameObserver', () => {
   it('follows pushes and pops of named routes; routes without a name leave it', () => {
     const { routeCubit, navigator } = navigatorWithObserver();
     expect(routeCubit.state.currentRoute).toBe('/home');
-    void navigator.pushNamed('/about');
+    unawaited(navigator.pushNamed('/about'));
     expect(routeCubit.state.currentRoute).toBe('/about');
-    void navigator.push(dialogRoute(() => null));
+    unawaited(navigator.push(dialogRoute(() => null)));
     expect(routeCubit.state.currentRoute).toBe('/about');
     navigator.pop();
     expect(routeCubit.state.currentRoute).toBe('/about');
-    void navigator.push(pageRoute(() => null));
+    unawaited(navigator.push(pageRoute(() => null)));
     navigator.pop();
     navigator.pop();
     expect(routeCubit.state.currentRoute).toBe('/home');
@@ -62,9 +63,9 @@ describe('RouteNameObserver', () => {
 
   it('takes the pushed name when every route below is removed, not following the removal', () => {
     const { routeCubit, navigator } = navigatorWithObserver();
-    void navigator.pushNamed('/splash');
-    void navigator.push(dialogRoute(() => null));
-    void navigator.pushNamedAndRemoveUntil('/home', () => false);
+    unawaited(navigator.pushNamed('/splash'));
+    unawaited(navigator.push(dialogRoute(() => null)));
+    unawaited(navigator.pushNamedAndRemoveUntil('/home', () => false));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
     expect(routeCubit.state.currentRoute).toBe('/home');
   });

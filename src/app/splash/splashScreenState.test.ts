@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { splash } from '../../config/generated/splash';
 import { dashboardConfig } from '../../config/testing/activityConfigFixtures';
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { Navigator } from '../../platform/navigator/navigator';
 import { dialogRoute } from '../../platform/navigator/route';
 import type { ViewContext } from '../../platform/viewContext';
@@ -60,7 +61,7 @@ describe('SplashScreenState', () => {
       const asked = vi.fn(() => false);
       ActivityLauncher.instance.listeners.push({ onBeforeOpen: asked, onOpened: () => {} });
       state.startSplash(() => delays);
-      void navigator.push(dialogRoute(() => null, false));
+      unawaited(navigator.push(dialogRoute(() => null, false)));
 
       expect(platform.systemOverlays.requests).toEqual([[]]);
       expect(random.ranges).toEqual([[3000, 5000]]);

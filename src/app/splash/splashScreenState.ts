@@ -51,7 +51,7 @@ export class SplashScreenState {
     unawaited(
       ActivityLauncher.instance.launchActivity(this.homeActivity, () => {
         if (!this.context.mounted) return;
-        void this.context.navigator.pushNamedAndRemoveUntil(route, () => false);
+        unawaited(this.context.navigator.pushNamedAndRemoveUntil(route, () => false));
       }),
     );
   }

@@ -89,7 +89,9 @@ describe('the browser test ads', () => {
     expect(screen.queryByRole('img', { name: 'Test banner' })).not.toBeInTheDocument();
 
     banner.load();
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     const shown = screen.getByRole('img', { name: 'Test banner' });
     expect(shown).toHaveTextContent('Test Ad');
     expect(shown).toHaveTextContent('Test banner');
@@ -109,7 +111,9 @@ describe('the browser test ads', () => {
     const banner = sdk.createBanner({ size: { width: 320, height: 50 }, adUnitId, request, listener });
     render(banner.view);
     banner.load();
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
 
     expect(interstitial.onAdFailedToLoad).toHaveBeenCalledWith(expect.objectContaining({ code: 2 }));
     expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, expect.objectContaining({ code: 2 }));

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AudioPlayer, type PlaybackError } from './audioPlayer';
+import { AudioPlayer } from './audioPlayer';
 import { ConcatenatingAudioSource } from './concatenatingAudioSource';
 import { FakeMediaElement } from './fakeMediaElement';
 import { LoadInterruptedError } from './loadInterruptedError';
@@ -355,7 +355,7 @@ describe('AudioPlayer: errors and pauses from the platform', () => {
     expect(playingFlags).toEqual([false, true, false]);
     expect(errors).toHaveLength(1);
     expect(errors[0]).not.toBeInstanceOf(PlatformAudioError);
-    expect((errors[0] as PlaybackError).name).toBe('NotAllowedError');
+    expect(errors[0].name).toBe('NotAllowedError');
     await player.dispose();
     await expect(loaded).resolves.toBeInstanceOf(LoadInterruptedError);
   });

@@ -40,7 +40,7 @@ export function connectivityResultOf(onLine: boolean, type: string | undefined):
 }
 
 function browserSource(): ConnectivitySource {
-  return { window, navigator: window.navigator as ConnectivitySource['navigator'] };
+  return { window, navigator: window.navigator };
 }
 
 /** Connectivity from the browser's online and offline events and the Network Information API. */

@@ -1,5 +1,6 @@
 import type * as SentrySdk from '@sentry/browser';
 
+import { unawaited } from '../errorZone/unawaited';
 import type { NavigatorObserver } from '../navigator/navigator';
 import type { AppRoute } from '../navigator/route';
 import type {
@@ -78,7 +79,7 @@ export class SentryCrashReporting implements CrashReporting {
 
   /** Runs `use` once the SDK has started; before `init` there is no client, and nothing to record. */
   private whenStarted(use: (sentry: Sentry) => void): void {
-    void this.sdk?.then(use);
+    if (this.sdk) unawaited(this.sdk.then(use));
   }
 }
 

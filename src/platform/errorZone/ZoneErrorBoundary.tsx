@@ -9,17 +9,17 @@ interface ZoneErrorBoundaryProps {
 
 /** Sends a render error to the guarded zone's handler and shows a way out instead of a blank page. */
 export class ZoneErrorBoundary extends Component<ZoneErrorBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     reportToZone(error);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.state.failed ? <ErrorFallback /> : this.props.children;
   }
 }

@@ -85,7 +85,13 @@ async function readBody(
 ): Promise<Uint8Array> {
   if (!response.body) return new Uint8Array(await response.arrayBuffer());
   const reader = response.body.getReader();
-  signal.addEventListener('abort', () => reader.cancel(signal.reason).catch(() => {}), { once: true });
+  signal.addEventListener(
+    'abort',
+    () => {
+      reader.cancel(signal.reason).catch(() => {});
+    },
+    { once: true },
+  );
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {

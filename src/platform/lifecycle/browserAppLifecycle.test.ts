@@ -4,7 +4,8 @@ import type { AppLifecycleObserver, AppLifecycleState } from './appLifecycle';
 import { BrowserAppLifecycle } from './browserAppLifecycle';
 
 function page() {
-  const source = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+  const visibility: { visibilityState: DocumentVisibilityState } = { visibilityState: 'visible' };
+  const source = Object.assign(new EventTarget(), visibility);
   const turn = (visibilityState: DocumentVisibilityState) => {
     source.visibilityState = visibilityState;
     source.dispatchEvent(new Event('visibilitychange'));

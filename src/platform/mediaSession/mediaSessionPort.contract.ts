@@ -33,11 +33,11 @@ export const positionStateCases: readonly PositionStateCase[] = [
   },
 ];
 
-/** Runs in the test's own page under Vitest and in the browser's page under Playwright. */
-export function positionStateOutcome(
-  port: MediaSessionPort,
-  state: MediaPositionState | undefined,
-): PortOutcome | string {
+/**
+ * The call's `PortOutcome`, or the text of any other error it threw. Runs in the test's own page under
+ * Vitest and in the browser's page under Playwright.
+ */
+export function positionStateOutcome(port: MediaSessionPort, state: MediaPositionState | undefined): string {
   try {
     port.setPositionState(state);
     return 'accepted';

@@ -1,6 +1,7 @@
 import { combineLatest, distinctUntilChanged, Subscription } from 'rxjs';
 
 import { valueEquals } from '../equality';
+import { unawaited } from '../errorZone/unawaited';
 import { logHook } from '../logging/log';
 import type { ArtworkResolver } from './artworkResolver';
 import { AudioProcessingState } from './audioProcessingState';
@@ -40,7 +41,7 @@ export function wireMediaSession({ handler, config, port, artwork }: WiringParts
   for (const [action, callback] of actions) {
     setActionHandler(port, action, (details) => {
       callback(details).catch((error: unknown) =>
-        logHook(`Media session action "${action}" failed: ${error}`),
+        logHook(`Media session action "${action}" failed: ${String(error)}`),
       );
     });
   }
@@ -53,12 +54,14 @@ export function wireMediaSession({ handler, config, port, artwork }: WiringParts
       port.setMetadata(item ? metadataOf(item, undefined) : null);
       return;
     }
-    artwork
-      .resolve(item.artUri)
-      .catch(() => undefined)
-      .then((artworkSource) => {
-        if (request === metadataRequests) port.setMetadata(metadataOf(item, artworkSource));
-      });
+    unawaited(
+      artwork
+        .resolve(item.artUri)
+        .catch(() => undefined)
+        .then((artworkSource) => {
+          if (request === metadataRequests) port.setMetadata(metadataOf(item, artworkSource));
+        }),
+    );
   };
 
   let positionShown = false;

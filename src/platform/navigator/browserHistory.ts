@@ -1,3 +1,4 @@
+import { unawaited } from '../errorZone/unawaited';
 import { type BackOverlays, backOverlays } from './backOverlays';
 import type { Navigator } from './navigator';
 
@@ -52,7 +53,7 @@ export function bindBrowserHistory(
       sync();
       return;
     }
-    void navigator.maybePop().then(sync);
+    unawaited(navigator.maybePop().then(sync));
   };
 
   target.addEventListener('popstate', onPopState);

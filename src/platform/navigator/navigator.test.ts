@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { unawaited } from '../errorZone/unawaited';
 import { BackOverlays } from './backOverlays';
 import { bindBrowserHistory } from './browserHistory';
 import { Navigator, UnknownRouteError } from './navigator';
@@ -31,7 +32,7 @@ describe('Navigator', () => {
 
   it('keeps a route whose back callback says no', async () => {
     const nav = navigator();
-    void nav.pushNamed('/about');
+    unawaited(nav.pushNamed('/about'));
     nav.top!.willPopCallbacks.add(async () => false);
     expect(await nav.maybePop()).toBe(false);
     expect(nav.top!.name).toBe('/about');
@@ -42,7 +43,7 @@ describe('bindBrowserHistory', () => {
   it('pops a route on the browser back action', async () => {
     const nav = navigator();
     const unbind = bindBrowserHistory(nav);
-    void nav.pushNamed('/about');
+    unawaited(nav.pushNamed('/about'));
     window.history.back();
     await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     await Promise.resolve();
@@ -53,10 +54,10 @@ describe('bindBrowserHistory', () => {
   it('gives a route pushed while the browser is still going back its own entry', async () => {
     const nav = navigator();
     const unbind = bindBrowserHistory(nav);
-    void nav.pushNamed('/about');
+    unawaited(nav.pushNamed('/about'));
     // Nothing left to pop: the entry of ours is taken back, and the browser goes back later.
-    void nav.pushNamedAndRemoveUntil('/home', () => false);
-    void nav.pushNamed('/about');
+    unawaited(nav.pushNamedAndRemoveUntil('/home', () => false));
+    unawaited(nav.pushNamed('/about'));
     await nextPopState();
     await Promise.resolve();
     expect(window.history.state).toEqual({ cantoriaNavigator: 'top' });
@@ -79,7 +80,7 @@ describe('bindBrowserHistory with a layer over the app', () => {
       closed.push('ad');
       remove();
       // The opening the layer held back goes on.
-      void nav.pushNamed('/about');
+      unawaited(nav.pushNamed('/about'));
     });
     expect(window.history.state).toEqual({ cantoriaNavigator: 'top' });
 

@@ -1,3 +1,4 @@
+import { unawaited } from '../errorZone/unawaited';
 import { type AppRoute, pageRoute, type RouteBuilder } from './route';
 
 /** Told of every change of the stack, in registration order. */
@@ -30,7 +31,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.routeTable = options.routes;
     this.observers = options.observers ?? [];
-    void this.pushNamed(options.initialRoute);
+    unawaited(this.pushNamed(options.initialRoute));
   }
 
   get stack(): readonly AppRoute[] {

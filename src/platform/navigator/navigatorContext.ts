@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 import type { Navigator } from './navigator';
 import type { AppRoute } from './route';
@@ -21,11 +21,10 @@ export function useCanPopRoute(): boolean {
 /** Registers a callback that a back action asks before it pops this view's route. */
 export function useWillPop(callback: () => Promise<boolean>): void {
   const route = useRoute();
-  const callbackRef = useRef(callback);
-  callbackRef.current = callback;
+  const willPop = useEffectEvent(callback);
   useEffect(() => {
     if (!route) return;
-    const ask = () => callbackRef.current();
+    const ask = () => willPop();
     route.willPopCallbacks.add(ask);
     return () => {
       route.willPopCallbacks.delete(ask);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useInsertionEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './cubit';
 
@@ -9,31 +9,45 @@ export type StateCondition<S> = (previous: S, current: S) => boolean;
  * `buildWhen` (given the previously received and the new state) says so.
  */
 export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: StateCondition<S>): S {
-  const buildWhenRef = useRef(buildWhen);
-  buildWhenRef.current = buildWhen;
-  const store = useMemo(() => {
-    let previous = cubit.state;
-    let shown = cubit.state;
-    const receive = (state: S): boolean => {
-      const condition = buildWhenRef.current;
-      const build = condition ? condition(previous, state) : true;
-      previous = state;
-      if (build) shown = state;
-      return build;
-    };
-    return {
-      subscribe(onChange: () => void) {
-        // A state emitted between the render and this subscription must not be missed.
-        if (cubit.state !== previous && receive(cubit.state)) onChange();
-        const subscription = cubit.stream.subscribe((state) => {
-          if (receive(state)) onChange();
-        });
-        return () => subscription.unsubscribe();
-      },
-      getSnapshot: () => shown,
-    };
-  }, [cubit]);
+  const store = useMemo(() => new ShownStateStore(cubit), [cubit]);
+  // Before any effect of this commit, so that a state a child's effect emits meets this render's condition.
+  useInsertionEffect(() => store.buildWith(buildWhen));
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
+}
+
+/** The state a view shows, taken from the holder's stream under the view's latest condition. */
+class ShownStateStore<S> {
+  private buildWhen: StateCondition<S> | undefined;
+  private previous: S;
+  private shown: S;
+
+  constructor(private readonly cubit: Cubit<S>) {
+    this.previous = cubit.state;
+    this.shown = cubit.state;
+  }
+
+  buildWith(buildWhen: StateCondition<S> | undefined): void {
+    this.buildWhen = buildWhen;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    // A state emitted between the render and this subscription must not be missed.
+    if (this.cubit.state !== this.previous && this.receive(this.cubit.state)) onChange();
+    const subscription = this.cubit.stream.subscribe((state) => {
+      if (this.receive(state)) onChange();
+    });
+    return () => subscription.unsubscribe();
+  };
+
+  readonly getSnapshot = (): S => this.shown;
+
+  private receive(state: S): boolean {
+    const condition = this.buildWhen;
+    const build = condition ? condition(this.previous, state) : true;
+    this.previous = state;
+    if (build) this.shown = state;
+    return build;
+  }
 }
 
 /** Reacts to the holder's new states without re-rendering; `listenWhen` filters them. */
@@ -42,15 +56,13 @@ export function useCubitListener<S>(
   listener: (state: S) => void,
   listenWhen?: StateCondition<S>,
 ): void {
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
-  const listenWhenRef = useRef(listenWhen);
-  listenWhenRef.current = listenWhen;
+  const onState = useEffectEvent((previous: S, state: S) => {
+    if (!listenWhen || listenWhen(previous, state)) listener(state);
+  });
   useEffect(() => {
     let previous = cubit.state;
     const subscription = cubit.stream.subscribe((state) => {
-      const condition = listenWhenRef.current;
-      if (!condition || condition(previous, state)) listenerRef.current(state);
+      onState(previous, state);
       previous = state;
     });
     return () => subscription.unsubscribe();

@@ -9,6 +9,8 @@ import {
   useState,
 } from 'react';
 
+import { unawaited } from '../errorZone/unawaited';
+
 /** The type a value is provided and looked up under: its class. */
 export type Token<T> = abstract new (...args: never[]) => T;
 
@@ -40,7 +42,9 @@ interface Closable {
 }
 
 function closeIfClosable(value: unknown): void {
-  if (typeof (value as Closable | null)?.close === 'function') void (value as Closable).close();
+  if (typeof (value as Closable | null)?.close !== 'function') return;
+  // A state holder's close is async; nobody waits for it to finish.
+  unawaited(Promise.resolve((value as Closable).close()));
 }
 
 /** The value of one mounted provider view, from its first lookup until the view goes. */

@@ -9,12 +9,13 @@ import type { VideoPlayerController } from './videoPlayerController';
  */
 export function EmbeddedVideoPlayerView({ controller }: { controller: VideoPlayerController }) {
   const host = useRef<HTMLDivElement>(null);
-  const [failed, setFailed] = useState(false);
+  // Held per controller, so that a new controller starts without the last one's failure.
+  const [failedController, setFailedController] = useState<VideoPlayerController>();
+  const failed = failedController === controller;
   const mounted = useRef(false);
   const attach = useCallback(() => {
-    setFailed(false);
     controller.attach(host.current!).catch(() => {
-      if (mounted.current) setFailed(true);
+      if (mounted.current) setFailedController(controller);
     });
   }, [controller]);
   useEffect(() => {
@@ -24,6 +25,10 @@ export function EmbeddedVideoPlayerView({ controller }: { controller: VideoPlaye
       mounted.current = false;
     };
   }, [attach]);
+  const tryAgain = () => {
+    setFailedController(undefined);
+    attach();
+  };
   return (
     <Box
       ref={host}
@@ -52,7 +57,7 @@ export function EmbeddedVideoPlayerView({ controller }: { controller: VideoPlaye
           }}
         >
           <Typography role="alert">The video player could not be loaded.</Typography>
-          <Button variant="outlined" color="inherit" onClick={attach}>
+          <Button variant="outlined" color="inherit" onClick={tryAgain}>
             Try again
           </Button>
         </Box>

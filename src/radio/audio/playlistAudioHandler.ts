@@ -206,39 +206,39 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     if (this.judgeFailure(kind) === FailureOutcome.dropped) await this.dropCurrent();
   }
 
-  handlePlay(): Promise<void> {
+  override handlePlay(): Promise<void> {
     this.stopped = false;
     return this.player.play();
   }
 
-  handlePause(): Promise<void> {
+  override handlePause(): Promise<void> {
     return this.player.pause();
   }
 
-  async handleStop(): Promise<void> {
+  override async handleStop(): Promise<void> {
     this.stopped = true;
     await this.player.stop();
     await this.stop();
   }
 
-  handleSeek(position: number): Promise<void> {
+  override handleSeek(position: number): Promise<void> {
     return this.player.seek(position);
   }
 
-  handleSkipNext(): Promise<void> {
+  override handleSkipNext(): Promise<void> {
     return this.player.seekToNext();
   }
 
-  handleSkipPrevious(): Promise<void> {
+  override handleSkipPrevious(): Promise<void> {
     return this.player.seekToPrevious();
   }
 
-  async handleSkipToIndex(index: number): Promise<void> {
+  override async handleSkipToIndex(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
     unawaited(this.player.seek(0, this.sequenceIndexOf(index)));
   }
 
-  async handleShuffleMode(shuffleMode: AudioServiceShuffleMode): Promise<void> {
+  override async handleShuffleMode(shuffleMode: AudioServiceShuffleMode): Promise<void> {
     if (shuffleMode === AudioServiceShuffleMode.none) {
       unawaited(this.player.setShuffleModeEnabled(false));
       return;
@@ -247,24 +247,24 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     unawaited(this.player.setShuffleModeEnabled(true));
   }
 
-  async handleRepeatMode(repeatMode: AudioServiceRepeatMode): Promise<void> {
+  override async handleRepeatMode(repeatMode: AudioServiceRepeatMode): Promise<void> {
     unawaited(this.player.setLoopMode(loopModeOf(repeatMode)));
   }
 
-  async handleRemoveItemAt(index: number): Promise<void> {
+  override async handleRemoveItemAt(index: number): Promise<void> {
     const queue = this.queue.value;
     if (index < 0 || index >= queue.length) return;
     unawaited(this.audioSource.removeAt(this.sequenceIndexOf(index)));
     this.publishEditedQueue(queue, (edited) => edited.filter((_, position) => position !== index));
   }
 
-  async handleAddItem(mediaItem: MediaItem): Promise<void> {
+  override async handleAddItem(mediaItem: MediaItem): Promise<void> {
     const queue = this.queue.value;
     unawaited(this.audioSource.add(uriAudioSourceOf(mediaItem)));
     this.publishEditedQueue(queue, (edited) => [...edited, mediaItem]);
   }
 
-  async handleCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
+  override async handleCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
     if (name === 'dispose') {
       await this.dispose();
     } else if (name === 'loadBackgroundImage') {

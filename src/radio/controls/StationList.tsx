@@ -102,6 +102,7 @@ export function StationList({
     <Box
       ref={container}
       data-testid="audioPlayerPlaylist"
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Material UI's way to add to an sx; Array.isArray makes it any[]
       sx={[{ overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {/* Inline, as these change with every scrolled row and each value would become a style rule of its own. */}

@@ -103,7 +103,7 @@ export abstract class PlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   /** The handler plays on; only what this holder follows ends. */
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.handlerSubscription?.unsubscribe();
     this.routeSubscription.unsubscribe();
     this.playingSubscription?.unsubscribe();

@@ -6,6 +6,6 @@ export class ContentSourceResponse<Item> {
   ) {}
 
   toString(): string {
-    return `ContentSourceResponse{data: [${this.data.join(', ')}], meta: ${this.meta ?? 'null'}}`;
+    return `ContentSourceResponse{data: [${this.data.join(', ')}], meta: ${JSON.stringify(this.meta ?? null)}}`;
   }
 }

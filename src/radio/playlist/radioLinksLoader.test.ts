@@ -84,4 +84,10 @@ describe('ContentSourceResponse', () => {
       'ContentSourceResponse{data: [a, b], meta: null}',
     );
   });
+
+  it('prints a meta object by its fields, not as "[object Object]"', () => {
+    expect(String(new ContentSourceResponse(['a'], { page: 2 }))).toBe(
+      'ContentSourceResponse{data: [a], meta: {"page":2}}',
+    );
+  });
 });

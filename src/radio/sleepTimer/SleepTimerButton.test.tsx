@@ -42,7 +42,10 @@ const icon = () => button().querySelector('.material-icons');
 const glyph = () => icon()?.getAttribute('data-icon') ?? '';
 /** The button's text after its glyph. */
 const label = () => button().textContent?.slice(icon()?.textContent?.length ?? 0);
-const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+const seconds = (count: number) =>
+  act(() => {
+    vi.advanceTimersByTime(count * 1000);
+  });
 
 /** Opens the sheet, turns each wheel up by the given steps, and presses the button named. */
 function pick({ hours = 0, minutes = 0, seconds = 0 }, press: 'Ok' | 'Cancel') {

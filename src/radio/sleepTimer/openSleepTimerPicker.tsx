@@ -1,5 +1,6 @@
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { bottomSheetRoute } from '../../platform/navigator/route';
 import type { ViewContext } from '../../platform/viewContext';
 import { closeCurrentPage } from '../../shell/closeCurrentPage';
@@ -15,18 +16,20 @@ export function openSleepTimerPicker(
   theme: Theme,
   countdown: SleepCountdownView,
 ): void {
-  void context.navigator.push(
-    bottomSheetRoute((sheetContext) => (
-      <ThemeProvider theme={theme}>
-        <SleepTimerSheet
-          onTimerDurationChanged={(seconds) => countdown.setRemainingTime(seconds)}
-          onCancel={() => closeCurrentPage(sheetContext)}
-          onOk={() => {
-            countdown.startSleepCountdown();
-            closeCurrentPage(sheetContext);
-          }}
-        />
-      </ThemeProvider>
-    )),
+  unawaited(
+    context.navigator.push(
+      bottomSheetRoute((sheetContext) => (
+        <ThemeProvider theme={theme}>
+          <SleepTimerSheet
+            onTimerDurationChanged={(seconds) => countdown.setRemainingTime(seconds)}
+            onCancel={() => closeCurrentPage(sheetContext)}
+            onOk={() => {
+              countdown.startSleepCountdown();
+              closeCurrentPage(sheetContext);
+            }}
+          />
+        </ThemeProvider>
+      )),
+    ),
   );
 }

@@ -15,8 +15,7 @@ export class SleepCountdown {
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
-  /** Set by the button that shows the countdown now, so that zero pauses the player it shows. */
-  onZero: () => void = () => {};
+  private onZero: () => void = () => {};
 
   get isRunning(): boolean {
     return this.deadline !== undefined;
@@ -36,6 +35,11 @@ export class SleepCountdown {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Called by the button that shows the countdown now, so that zero pauses the player it shows. */
+  setOnZero(onZero: () => void): void {
+    this.onZero = onZero;
   }
 
   /** Sets the span to count down from, without telling the views. */

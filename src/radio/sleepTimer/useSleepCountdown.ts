@@ -22,9 +22,7 @@ export function useSleepCountdown(activityRoute: string, onZero: () => void): Sl
     (listener) => countdown.subscribe(listener),
     () => countdown.snapshot,
   );
-  useEffect(() => {
-    countdown.onZero = onZero;
-  });
+  useEffect(() => countdown.setOnZero(onZero));
 
   return {
     isRunning: countdown.isRunning,

@@ -2,6 +2,7 @@ import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 
 import { argbToCss } from '../../platform/color';
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useViewContext } from '../../platform/viewContext';
 import { textStyleCss } from '../scaffold/textStyleCss';
@@ -15,7 +16,7 @@ export function DrawerAboutItem() {
   const openAbout = () => {
     const navigator = context.navigator;
     navigator.pop();
-    void navigator.pushNamed('/about');
+    unawaited(navigator.pushNamed('/about'));
   };
   return (
     <ListItemButton onClick={openAbout} sx={{ flexGrow: 0 }}>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ActivityConfig } from '../../config/activityConfig';
+import { unawaited } from '../../platform/errorZone/unawaited';
 import type { PermissionStatus } from '../../platform/permissions/runtimePermissions';
 import type { ViewContext } from '../../platform/viewContext';
 import { type FakePlatform, installFakePlatform } from '../../testing/fakePlatform';
@@ -52,7 +53,7 @@ describe('ActivityLauncher', () => {
 
   it('asks the listeners in a later turn than the call', () => {
     launcher.listeners.push(recordingListener('A', journal));
-    void launcher.launchActivity(activity(), action);
+    unawaited(launcher.launchActivity(activity(), action));
     expect(journal).toEqual([]);
   });
 

@@ -33,7 +33,7 @@ export class ActivityLauncher {
   async openNamed(activity: ActivityConfig, context: ViewContext): Promise<void> {
     unawaited(
       this.launchActivity(activity, () => {
-        void context.navigator.pushNamed(activity.route);
+        unawaited(context.navigator.pushNamed(activity.route));
       }),
     );
   }

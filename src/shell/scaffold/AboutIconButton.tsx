@@ -1,5 +1,6 @@
 import { IconButton } from '@mui/material';
 
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useViewContext } from '../../platform/viewContext';
 
@@ -9,7 +10,11 @@ const infoGlyph = 0xe33d;
 export function AboutIconButton() {
   const context = useViewContext();
   return (
-    <IconButton aria-label="About" color="inherit" onClick={() => void context.navigator.pushNamed('/about')}>
+    <IconButton
+      aria-label="About"
+      color="inherit"
+      onClick={() => unawaited(context.navigator.pushNamed('/about'))}
+    >
       <MaterialIcon glyph={infoGlyph} size={24} />
     </IconButton>
   );

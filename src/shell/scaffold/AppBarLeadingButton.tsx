@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 
 import type { IconTheme } from '../../config/style/iconTheme';
 import { argbToCss } from '../../platform/color';
+import { unawaited } from '../../platform/errorZone/unawaited';
 import type { MaterialIconName } from '../../platform/icons/materialGlyphs';
 import { MaterialIcon } from '../../platform/icons/MaterialIcon';
 import { useCanPopRoute } from '../../platform/navigator/navigatorContext';
@@ -30,6 +31,6 @@ export function AppBarLeadingButton({ iconTheme }: { iconTheme: IconTheme }) {
   );
   if (drawer)
     return button('Open navigation menu', 'menu', () => openPageDrawer(context.navigator, drawer, pageTheme));
-  if (canPop) return button('Back', 'arrow_back', () => void context.navigator.maybePop());
+  if (canPop) return button('Back', 'arrow_back', () => unawaited(context.navigator.maybePop()));
   return null;
 }

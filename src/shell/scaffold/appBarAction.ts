@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { record } from '../../platform/record';
 import type { ViewContext } from '../../platform/viewContext';
 import { AboutIconButton } from './AboutIconButton';
@@ -24,5 +25,5 @@ export const AboutAppBarAction = new AppBarAction(createElement(AboutIconButton)
   height: 48,
   enabled: true,
   title: 'About',
-  value: (context) => void context.navigator.pushNamed('/about'),
+  value: (context) => unawaited(context.navigator.pushNamed('/about')),
 });

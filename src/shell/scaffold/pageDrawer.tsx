@@ -1,6 +1,7 @@
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext } from 'react';
 
+import { unawaited } from '../../platform/errorZone/unawaited';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { drawerRoute } from '../../platform/navigator/route';
 import type { AppDrawer } from '../drawer/appDrawer';
@@ -18,11 +19,13 @@ export function usePageDrawer(): AppDrawer | undefined {
  * overlay. It is drawn outside the page, so it takes the page's theme along as its ambient theme.
  */
 export function openPageDrawer(navigator: Navigator, drawer: AppDrawer, pageTheme: Theme): void {
-  void navigator.push(
-    drawerRoute(() => (
-      <ThemeProvider theme={pageTheme}>
-        <AppDrawerView drawer={drawer} />
-      </ThemeProvider>
-    )),
+  unawaited(
+    navigator.push(
+      drawerRoute(() => (
+        <ThemeProvider theme={pageTheme}>
+          <AppDrawerView drawer={drawer} />
+        </ThemeProvider>
+      )),
+    ),
   );
 }

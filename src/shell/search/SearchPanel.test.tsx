@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../config/appConfig';
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import type { RouteBuilder } from '../../platform/navigator/route';
@@ -60,7 +61,7 @@ function renderSearchPage() {
       <NavigatorView navigator={navigator} />
     </ValueProvider>,
   );
-  act(() => void navigator.pushNamed('/page'));
+  act(() => unawaited(navigator.pushNamed('/page')));
   const send = async (event: SearchPanelOpenEvent | SearchPanelCloseEvent) => {
     await act(async () => {
       bloc.add(event);

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import type { YoutubeActivityConfig } from '../../config/youtubeActivityConfig';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivityResult';
+import { unawaited } from '../../platform/errorZone/unawaited';
 import { logHook } from '../../platform/logging/log';
 import { platformServices } from '../../platform/platformServices';
 import { Cubit } from '../../platform/state/cubit';
@@ -101,7 +102,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.emit(new GalleryMoreLoadedState(this.items));
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.connectivitySubscription?.unsubscribe();
     await super.close();
   }
@@ -138,7 +139,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.connectivitySubscription = platformServices().connectivity.connectivityChanges.subscribe(
       (result) => {
         // A probe failing otherwise than on the network is a fault, left to the app's uncaught-error handling.
-        void this.onConnectivityChanged(result);
+        unawaited(this.onConnectivityChanged(result));
       },
     );
   }

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Paper } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { unawaited } from '../../platform/errorZone/unawaited';
 
@@ -29,8 +29,7 @@ export function RefreshIndicator({ onRefresh, refreshing, scrollOffset, children
   const [pull, setPull] = useState(0);
   const [pending, setPending] = useState(false);
   const busy = pending || refreshing;
-  const latest = useRef({ onRefresh, scrollOffset, busy });
-  latest.current = { onRefresh, scrollOffset, busy };
+  const latest = useEffectEvent(() => ({ onRefresh, scrollOffset, busy }));
 
   useEffect(() => {
     const root = rootRef.current!;
@@ -46,15 +45,15 @@ export function RefreshIndicator({ onRefresh, refreshing, scrollOffset, children
     };
     const onTouchStart = (event: TouchEvent) => {
       reset();
-      const atTop = latest.current.scrollOffset() <= 0;
-      if (event.touches.length === 1 && atTop && !latest.current.busy) startY = event.touches[0].clientY;
+      const atTop = latest().scrollOffset() <= 0;
+      if (event.touches.length === 1 && atTop && !latest().busy) startY = event.touches[0].clientY;
     };
     const onTouchMove = (event: TouchEvent) => {
       if (startY === undefined) return;
       const moved = event.touches[0].clientY - startY;
       if (!pulling) {
         // A first move upwards scrolls the list: there is no pull in this touch.
-        if (moved < 0 || latest.current.scrollOffset() > 0) {
+        if (moved < 0 || latest().scrollOffset() > 0) {
           reset();
           return;
         }
@@ -71,7 +70,11 @@ export function RefreshIndicator({ onRefresh, refreshing, scrollOffset, children
       reset();
       if (!armed) return;
       setPending(true);
-      unawaited(latest.current.onRefresh().finally(() => setPending(false)));
+      unawaited(
+        latest()
+          .onRefresh()
+          .finally(() => setPending(false)),
+      );
     };
     root.addEventListener('touchstart', onTouchStart, { passive: true });
     root.addEventListener('touchmove', onTouchMove, { passive: false });

@@ -20,8 +20,10 @@ export function openVideo(
   const playlist = [...items];
   unawaited(
     ActivityLauncher.instance.launchActivity(config, () => {
-      void context.navigator.push(
-        pageRoute(() => <VideoPlayerPage config={config} items={playlist} startIndex={index} />),
+      unawaited(
+        context.navigator.push(
+          pageRoute(() => <VideoPlayerPage config={config} items={playlist} startIndex={index} />),
+        ),
       );
     }),
   );

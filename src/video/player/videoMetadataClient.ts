@@ -28,7 +28,7 @@ export class VideoMetadataClient {
     const reply: unknown = JSON.parse(
       bodyText(response.body, response.headers.get('content-type'), 'iso-8859-1'),
     );
-    const item = isObject(reply) && Array.isArray(reply.items) ? reply.items[0] : undefined;
+    const item: unknown = isObject(reply) && Array.isArray(reply.items) ? reply.items[0] : undefined;
     const description = isObject(item) && isObject(item.snippet) ? item.snippet.description : undefined;
     if (typeof description !== 'string') throw new VideoMetadataError(`No description of video ${videoId}.`);
     return new VideoDetails(videoId, description);

@@ -29,7 +29,9 @@ export function crashIngestRoutes(): Route[] {
         const received = envelope.items.filter((item) => item.header.type === 'event');
         let parsed: { event_id?: unknown }[];
         try {
-          parsed = received.map((item) => JSON.parse(item.payload.toString('utf8')));
+          parsed = received.map(
+            (item) => JSON.parse(item.payload.toString('utf8')) as { event_id?: unknown },
+          );
         } catch (error) {
           throw new HttpError(400, `malformed event: ${(error as Error).message}`);
         }

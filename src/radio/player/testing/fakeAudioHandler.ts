@@ -28,19 +28,19 @@ export class FakeAudioHandler extends AppAudioHandler {
     super();
   }
 
-  async handlePlay(): Promise<void> {
+  override async handlePlay(): Promise<void> {
     this.commands.push('play');
   }
 
-  async handlePause(): Promise<void> {
+  override async handlePause(): Promise<void> {
     this.commands.push('pause');
   }
 
-  async handleSkipToIndex(index: number): Promise<void> {
+  override async handleSkipToIndex(index: number): Promise<void> {
     this.commands.push(`skipToIndex ${index}`);
   }
 
-  async handleCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
+  override async handleCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
     this.commands.push(name);
     this.customActions.push({ name, extras });
   }

@@ -1,3 +1,4 @@
+import { unawaited } from '../../../platform/errorZone/unawaited';
 import { useViewContext } from '../../../platform/viewContext';
 import { ActivityLauncher } from '../../launcher/activityLauncher';
 import type { ActivityCard } from './activityCard';
@@ -7,6 +8,9 @@ import { PictureCardView } from './PictureCardView';
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const context = useViewContext();
   return (
-    <PictureCardView card={card} onTap={() => void ActivityLauncher.instance.open(context, card.activity)} />
+    <PictureCardView
+      card={card}
+      onTap={() => unawaited(ActivityLauncher.instance.open(context, card.activity))}
+    />
   );
 }

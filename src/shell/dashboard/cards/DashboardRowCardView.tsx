@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 
+import { unawaited } from '../../../platform/errorZone/unawaited';
 import { useViewContext } from '../../../platform/viewContext';
 import { ActivityLauncher } from '../../launcher/activityLauncher';
 import { ConfiguredIconView } from '../ConfiguredIconView';
@@ -20,7 +21,7 @@ export function DashboardRowCardView({ card }: { card: DashboardRowCard }) {
       component="div"
       focusRipple
       className="dashboard-row-card"
-      onClick={() => void ActivityLauncher.instance.open(context, card.activity)}
+      onClick={() => unawaited(ActivityLauncher.instance.open(context, card.activity))}
       style={{
         display: 'flex',
         justifyContent: 'flex-start',

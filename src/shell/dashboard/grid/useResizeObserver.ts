@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffectEvent, useLayoutEffect } from 'react';
 
 /**
  * Calls `onResize` with the element once it is in the page, before it is painted, and again whenever
@@ -9,14 +9,13 @@ export function useResizeObserver<E extends Element>(
   elementRef: RefObject<E | null> | undefined,
   onResize: (element: E) => void,
 ): void {
-  const onResizeRef = useRef(onResize);
-  onResizeRef.current = onResize;
+  const resized = useEffectEvent(onResize);
   useLayoutEffect(() => {
     const element = elementRef?.current;
     if (!element) return;
-    onResizeRef.current(element);
+    resized(element);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => onResizeRef.current(element));
+    const observer = new ResizeObserver(() => resized(element));
     observer.observe(element);
     return () => observer.disconnect();
   }, [elementRef]);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../../config/appConfig';
 import { drawer } from '../../../config/generated/drawer';
 import { appTheme } from '../../../config/generated/themes';
+import { unawaited } from '../../../platform/errorZone/unawaited';
 import { Navigator } from '../../../platform/navigator/navigator';
 import { NavigatorView } from '../../../platform/navigator/NavigatorView';
 import { ValueProvider } from '../../../platform/state/provider';
@@ -35,7 +36,7 @@ export function renderPage(page: () => ReactNode, { poppable = true } = {}) {
       <NavigatorView navigator={navigator} />
     </ValueProvider>,
   );
-  if (poppable) act(() => void navigator.pushNamed(pageRoute));
+  if (poppable) act(() => unawaited(navigator.pushNamed(pageRoute)));
   return { navigator, ...view };
 }
 
