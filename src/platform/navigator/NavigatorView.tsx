@@ -1,5 +1,5 @@
 import { Dialog, Drawer } from '@mui/material';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useDeferredValue, useSyncExternalStore } from 'react';
 
 import { useViewContext } from '../viewContext';
 import type { Navigator } from './navigator';
@@ -60,7 +60,9 @@ const pageStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as cons
 
 /** Shows the navigator's stack: the top page with the overlays above it; lower pages stay mounted, hidden. */
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // A page opened by a tap is drawn in a render that hands the page back, not in the tap's own task: a
+  // screen's first render costs a slow phone a few hundred milliseconds.
+  const routes = useDeferredValue(useSyncExternalStore(navigator.subscribe, navigator.getSnapshot));
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
   return (

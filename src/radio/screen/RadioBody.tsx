@@ -1,10 +1,11 @@
 import { Box, CircularProgress } from '@mui/material';
+import { useDeferredValue } from 'react';
 
 import type { RadioActivityConfig } from '../../config/radioActivityConfig';
 import type { AnimationController } from '../../platform/animation/animationController';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { useCubitState } from '../../platform/state/hooks';
-import { Provider, useLookup } from '../../platform/state/provider';
+import { PlainValueProvider, useLookup } from '../../platform/state/provider';
 import { useViewContext } from '../../platform/viewContext';
 import { ErrorView } from '../../shell/errorView/ErrorView';
 import { SnackBarHost } from '../../shell/snackBars/SnackBarHost';
@@ -28,7 +29,8 @@ export interface RadioBodyProps {
  */
 export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
   const context = useViewContext();
-  const state = useCubitState(useLookup(PlayerCubit), radioBodyChanged);
+  // A body swapped in (the list of a large playlist, the player) is drawn in a render that hands the page back.
+  const state = useDeferredValue(useCubitState(useLookup(PlayerCubit), radioBodyChanged));
   const retry = () => unawaited(context.lookup(PlayerCubit).loadTracks(activity.playlistSource));
 
   const body = () => {
@@ -54,10 +56,10 @@ export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
   return (
     <Box sx={{ height: '100%', color: 'primary.contrastText' }}>
       {body()}
-      <Provider token={SnackBarQueue} create={() => new SnackBarQueue()}>
+      <PlainValueProvider token={SnackBarQueue} create={() => new SnackBarQueue()}>
         <PlayerErrorSnackBar />
         <SnackBarHost />
-      </Provider>
+      </PlainValueProvider>
       <ConnectionNotice />
     </Box>
   );
