@@ -122,7 +122,8 @@ export function PlainValueProvider<T>(props: { token: Token<T>; create: () => T;
   useEffect(() => {
     // Mounted again after it was closed, as a strict mode's check does: a new value for the new life.
     if (closedRef.current === value) {
-      setValue(() => createRef.current());
+      const next = createRef.current();
+      setValue(() => next);
       return;
     }
     return () => {

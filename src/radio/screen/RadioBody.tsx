@@ -18,6 +18,15 @@ import { PlayerErrorSnackBar } from './PlayerErrorSnackBar';
 import { PlayerView } from './PlayerView';
 import { radioBodyChanged } from './radioBodyChanged';
 
+/** The spinner shown until the stations are there. */
+export function StationsLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress color="inherit" aria-label="Loading stations" />
+    </Box>
+  );
+}
+
 export interface RadioBodyProps {
   readonly activity: RadioActivityConfig;
   readonly panelAnimation: AnimationController;
@@ -45,11 +54,7 @@ export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
       case TracksStatus.tracksEmpty:
         return <ErrorView title={state.error.title ?? ''} message={state.error.message} onRetry={retry} />;
       default:
-        return (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress color="inherit" aria-label="Loading stations" />
-          </Box>
-        );
+        return <StationsLoading />;
     }
   };
 
