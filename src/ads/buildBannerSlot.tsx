@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ActivityConfig } from '../config/activityConfig';
-import { Provider } from '../platform/state/provider';
+import { PlainValueProvider } from '../platform/state/provider';
 import { BannerCubit } from './banner/bannerCubit';
 import { BannerSlot } from './banner/BannerSlot';
 
@@ -9,8 +9,8 @@ import { BannerSlot } from './banner/BannerSlot';
 export function buildBannerSlot(activity: ActivityConfig): ReactNode | undefined {
   if (!activity.showBanner) return undefined;
   return (
-    <Provider token={BannerCubit} create={() => new BannerCubit()}>
+    <PlainValueProvider token={BannerCubit} create={() => new BannerCubit()}>
       <BannerSlot activity={activity} />
-    </Provider>
+    </PlainValueProvider>
   );
 }

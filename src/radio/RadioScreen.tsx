@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import { RouteCubit } from '../app/routes/routeCubit';
 import type { RadioActivityConfig } from '../config/radioActivityConfig';
 import { useAnimationController } from '../platform/animation/useAnimationController';
@@ -7,7 +9,7 @@ import { useViewContext } from '../platform/viewContext';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import { PlayerCubit } from './player/playerCubit';
 import { RadioCubit } from './player/radioCubit';
-import { RadioBody } from './screen/RadioBody';
+import { RadioBody, StationsLoading } from './screen/RadioBody';
 
 const panelDuration = 200;
 
@@ -19,6 +21,8 @@ const panelDuration = 200;
 export function RadioScreen({ activity }: { activity: RadioActivityConfig }) {
   const context = useViewContext();
   const panelAnimation = useAnimationController(panelDuration);
+  // The body draws in the render after the frame's: each is one shorter task on a slow phone.
+  const bodyDrawn = useDeferredValue(true, false);
   const createCubit = () => {
     const cubit = new RadioCubit(activity.route, context.lookup(RouteCubit));
     unawaited(cubit.loadTracks(activity.playlistSource));
@@ -28,9 +32,13 @@ export function RadioScreen({ activity }: { activity: RadioActivityConfig }) {
     <ActivityScaffold
       activity={activity}
       body={
-        <Provider token={PlayerCubit} create={createCubit}>
-          <RadioBody activity={activity} panelAnimation={panelAnimation} />
-        </Provider>
+        bodyDrawn ? (
+          <Provider token={PlayerCubit} create={createCubit}>
+            <RadioBody activity={activity} panelAnimation={panelAnimation} />
+          </Provider>
+        ) : (
+          <StationsLoading />
+        )
       }
     />
   );

@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import { findChromium } from '../../e2e/support/findChromium';
 import { dashboardRoute } from '../../src/config/generated/routes';
 import { startDemoServer } from '../demo-server/server';
+import { firstScreenScripts } from './load/firstScreenScripts';
 import { installProbe, lastFontOrImageEnd } from './load/pageProbe';
 import { startPlaylistServer } from './load/playlistServer';
 import { median } from './load/statistics';
@@ -142,8 +143,7 @@ async function startRun(browser: Browser): Promise<StartRun> {
   });
   await page.goto('/', { waitUntil: 'commit' });
   const dashboardAt = await shownAt(page, 'dashboard');
-  // What the first screen asked for; the screens' code fetched ahead is no part of it.
-  const javaScriptGzip = gzipBytes(scripts);
+  const javaScriptGzip = gzipBytes(firstScreenScripts(outDir, scripts));
   const cssGzip = gzipBytes(styleSheets);
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -213,7 +213,11 @@ if (
 const buildEnv = { VITE_DEMO_SERVER_URL: demoServer.origin, VITE_PLAYLIST_URL: playlistServer.url };
 console.log(`Building into ${outDir} ...`);
 await finished(
-  run('npx', ['vite', 'build', '--outDir', outDir, '--bypass-lock', '--logLevel', 'warn'], buildEnv),
+  run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--manifest', '--bypass-lock', '--logLevel', 'warn'],
+    buildEnv,
+  ),
 );
 const preview = run(
   'npx',

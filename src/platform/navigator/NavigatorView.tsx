@@ -1,5 +1,5 @@
 import { Dialog, Drawer } from '@mui/material';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useDeferredValue, useSyncExternalStore } from 'react';
 
 import { useViewContext } from '../viewContext';
 import type { Navigator } from './navigator';
@@ -56,11 +56,21 @@ function RouteHost({
   }
 }
 
+function opensPage(shown: readonly AppRoute[], next: readonly AppRoute[]): boolean {
+  const shownKeys = new Set(shown.map((route) => route.key));
+  return next.some((route) => route.kind === 'page' && !shownKeys.has(route.key));
+}
+
 const pageStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
 /** Shows the navigator's stack: the top page with the overlays above it; lower pages stay mounted, hidden. */
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const latest = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // A new page is drawn in a render that hands the page back, not in the tap's own task: a screen's first
+  // render costs a slow phone a few hundred milliseconds. The rest (overlays, going back) shows at once, as
+  // such a render starts again after each urgent one, such as a playing video's position.
+  const deferred = useDeferredValue(latest);
+  const routes = opensPage(deferred, latest) ? deferred : latest;
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
   return (

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { useCubitState } from './hooks';
-import { Provider, useLookup } from './provider';
+import { PlainValueProvider, Provider, useLookup } from './provider';
 
 class Count {
   constructor(
@@ -155,5 +155,47 @@ describe('views over a state holder', () => {
     expect(screen.getByText('label b')).toBeInTheDocument();
     view.unmount();
     expect(closed()).toBe(1);
+  });
+
+  it('a plain value provider draws its view in its first render and closes its value when the view goes', () => {
+    const made: CountCubit[] = [];
+    let renders = 0;
+    function LabelView() {
+      renders++;
+      return <span>label {useCubitState(useLookup(CountCubit)).label}</span>;
+    }
+    const view = render(
+      <PlainValueProvider token={CountCubit} create={() => made[made.push(new CountCubit()) - 1]}>
+        <LabelView />
+      </PlainValueProvider>,
+    );
+    expect(renders).toBe(1);
+    act(() => made[0].set(1, 'a'));
+    expect(screen.getByText('label a')).toBeInTheDocument();
+
+    view.unmount();
+    expect(made.map((cubit) => cubit.isClosed)).toEqual([true]);
+  });
+
+  it('a plain value provider under strict mode provides an open value while the view stays', () => {
+    let shown: CountCubit | undefined;
+    function LabelView() {
+      shown = useLookup(CountCubit);
+      return <span>label {useCubitState(shown).label}</span>;
+    }
+    const view = render(
+      <StrictMode>
+        <PlainValueProvider token={CountCubit} create={() => new CountCubit()}>
+          <LabelView />
+        </PlainValueProvider>
+      </StrictMode>,
+    );
+    const provided = shown!;
+    expect(provided.isClosed).toBe(false);
+    act(() => provided.set(1, 'b'));
+    expect(screen.getByText('label b')).toBeInTheDocument();
+
+    view.unmount();
+    expect(provided.isClosed).toBe(true);
   });
 });

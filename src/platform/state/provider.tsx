@@ -113,6 +113,35 @@ export function Provider<T>(props: {
   return <ProviderScopeContext.Provider value={node}>{props.children}</ProviderScopeContext.Provider>;
 }
 
+/**
+ * Provides a value made in the view's first render and closed when the view goes. Unlike `Provider`, its
+ * children draw in that same render, not in a second one after the commit that runs in one task without
+ * handing the page back. Only for a value that holds nothing open when made (no timer, request or
+ * subscription), as a render dropped before its commit leaves its value to the garbage collector.
+ */
+export function PlainValueProvider<T>(props: { token: Token<T>; create: () => T; children: ReactNode }) {
+  const createRef = useRef(props.create);
+  const [value, setValue] = useState(() => createRef.current());
+  const closedRef = useRef<T>(undefined);
+  useEffect(() => {
+    // Mounted again after it was closed, as a strict mode's check does: a new value for the new life.
+    if (closedRef.current === value) {
+      const next = createRef.current();
+      setValue(() => next);
+      return;
+    }
+    return () => {
+      closedRef.current = value;
+      closeIfClosable(value);
+    };
+  }, [value]);
+  return (
+    <ValueProvider token={props.token} value={value}>
+      {props.children}
+    </ValueProvider>
+  );
+}
+
 /** Provides an existing value; nothing is closed when the view goes. */
 export function ValueProvider<T>(props: { token: Token<T>; value: T; children: ReactNode }) {
   const parent = useContext(ProviderScopeContext);

@@ -1,10 +1,11 @@
 import { Box, CircularProgress } from '@mui/material';
+import { useDeferredValue } from 'react';
 
 import type { RadioActivityConfig } from '../../config/radioActivityConfig';
 import type { AnimationController } from '../../platform/animation/animationController';
 import { unawaited } from '../../platform/errorZone/unawaited';
 import { useCubitState } from '../../platform/state/hooks';
-import { Provider, useLookup } from '../../platform/state/provider';
+import { PlainValueProvider, useLookup } from '../../platform/state/provider';
 import { useViewContext } from '../../platform/viewContext';
 import { ErrorView } from '../../shell/errorView/ErrorView';
 import { SnackBarHost } from '../../shell/snackBars/SnackBarHost';
@@ -17,6 +18,15 @@ import { PlayerErrorSnackBar } from './PlayerErrorSnackBar';
 import { PlayerView } from './PlayerView';
 import { radioBodyChanged } from './radioBodyChanged';
 
+/** The spinner shown until the stations are there. */
+export function StationsLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress color="inherit" aria-label="Loading stations" />
+    </Box>
+  );
+}
+
 export interface RadioBodyProps {
   readonly activity: RadioActivityConfig;
   readonly panelAnimation: AnimationController;
@@ -28,7 +38,8 @@ export interface RadioBodyProps {
  */
 export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
   const context = useViewContext();
-  const state = useCubitState(useLookup(PlayerCubit), radioBodyChanged);
+  // A body swapped in (the list of a large playlist, the player) is drawn in a render that hands the page back.
+  const state = useDeferredValue(useCubitState(useLookup(PlayerCubit), radioBodyChanged));
   const retry = () => unawaited(context.lookup(PlayerCubit).loadTracks(activity.playlistSource));
 
   const body = () => {
@@ -43,21 +54,17 @@ export function RadioBody({ activity, panelAnimation }: RadioBodyProps) {
       case TracksStatus.tracksEmpty:
         return <ErrorView title={state.error.title ?? ''} message={state.error.message} onRetry={retry} />;
       default:
-        return (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress color="inherit" aria-label="Loading stations" />
-          </Box>
-        );
+        return <StationsLoading />;
     }
   };
 
   return (
     <Box sx={{ height: '100%', color: 'primary.contrastText' }}>
       {body()}
-      <Provider token={SnackBarQueue} create={() => new SnackBarQueue()}>
+      <PlainValueProvider token={SnackBarQueue} create={() => new SnackBarQueue()}>
         <PlayerErrorSnackBar />
         <SnackBarHost />
-      </Provider>
+      </PlainValueProvider>
       <ConnectionNotice />
     </Box>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ActivityConfig } from '../../config/activityConfig';
-import { Provider } from '../../platform/state/provider';
+import { PlainValueProvider } from '../../platform/state/provider';
 import { SearchResultsCubit } from '../search/searchResultsCubit';
 import { PageFrame } from './PageFrame';
 import { ScaffoldBody } from './ScaffoldBody';
@@ -14,10 +14,10 @@ import { SearchAppBar } from './SearchAppBar';
  */
 export function ActivityScaffold({ activity, body }: { activity: ActivityConfig; body: ReactNode }) {
   return (
-    <Provider token={SearchResultsCubit} create={() => new SearchResultsCubit()}>
+    <PlainValueProvider token={SearchResultsCubit} create={() => new SearchResultsCubit()}>
       <PageFrame activity={activity} appBar={<SearchAppBar activity={activity} />}>
         <ScaffoldBody body={body} />
       </PageFrame>
-    </Provider>
+    </PlainValueProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 
 import type { ActivityConfig } from '../../config/activityConfig';
-import { Provider } from '../../platform/state/provider';
+import { PlainValueProvider } from '../../platform/state/provider';
 import { useViewContext } from '../../platform/viewContext';
 import { onSearchQuery } from '../search/onSearchQuery';
 import { SearchPanel } from '../search/SearchPanel';
@@ -16,9 +16,9 @@ import { buildAppBarActions } from './buildAppBarActions';
  */
 export function SearchAppBar({ activity }: { activity: ActivityConfig }) {
   return (
-    <Provider token={SearchPanelBloc} create={() => new SearchPanelBloc()}>
+    <PlainValueProvider token={SearchPanelBloc} create={() => new SearchPanelBloc()}>
       <SearchAppBarLayers activity={activity} />
-    </Provider>
+    </PlainValueProvider>
   );
 }
 
