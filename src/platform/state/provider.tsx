@@ -121,7 +121,7 @@ export function Provider<T>(props: {
  */
 export function PlainValueProvider<T>(props: { token: Token<T>; create: () => T; children: ReactNode }) {
   const createRef = useRef(props.create);
-  const [value, setValue] = useState(() => createRef.current());
+  const [value, setValue] = useState(props.create);
   const closedRef = useRef<T>(undefined);
   useEffect(() => {
     // Mounted again after it was closed, as a strict mode's check does: a new value for the new life.
